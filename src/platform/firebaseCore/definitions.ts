@@ -1,0 +1,9 @@
+export interface FirebaseApp {
+  /** The app's name; the default app is "[DEFAULT]". */
+  name: string;
+}
+
+export interface FirebaseCorePlugin {
+  /** Initialises the default Firebase app from the build's Firebase settings; fails without them. */
+  initializeApp(): Promise<FirebaseApp>;
+}

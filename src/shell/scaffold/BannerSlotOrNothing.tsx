@@ -1,0 +1,11 @@
+import Box from '@mui/material/Box';
+import type { ActivityDescriptor } from '@/config/descriptors';
+
+export interface BannerSlotOrNothingProps {
+  readonly descriptor: ActivityDescriptor;
+}
+
+// the banner slot arrives with the ads services; until then every screen gets the empty box
+export function BannerSlotOrNothing(_props: BannerSlotOrNothingProps) {
+  return <Box data-testid="banner-slot-or-nothing" sx={{ width: 0, height: 0 }} />;
+}

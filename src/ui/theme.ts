@@ -1,0 +1,109 @@
+// Turns the app's own theme records into MUI themes, so that every MUI control a page
+// draws follows the configured colours, type scale, card look and icon size.
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import type { AppTheme, TextTheme } from '@/config/theme';
+import type { TextStyle } from '@/toolkit/fonts';
+
+/** `0xAARRGGBB` as a CSS colour. */
+export function argbToCss(argb: number): string {
+  const value = argb >>> 0;
+  const alpha = (value >>> 24) & 0xff;
+  const red = (value >>> 16) & 0xff;
+  const green = (value >>> 8) & 0xff;
+  const blue = value & 0xff;
+  if (alpha === 0xff) {
+    return '#' + [red, green, blue].map((part) => part.toString(16).padStart(2, '0')).join('');
+  }
+  return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
+}
+
+/** A text style of ours as CSS; an absent colour is left to the surroundings. */
+export function textStyleToCss(style: TextStyle | undefined): CSSProperties {
+  if (!style) return {};
+  return {
+    fontFamily: `"${style.fontFamily}", sans-serif`,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+    ...(style.color === undefined ? {} : { color: argbToCss(style.color) }),
+  };
+}
+
+// MUI's variants in the slots of the Material type scale they stand for
+const variantSlots = {
+  h1: 'displayLarge',
+  h2: 'displayMedium',
+  h3: 'displaySmall',
+  h4: 'headlineMedium',
+  h5: 'headlineSmall',
+  h6: 'titleLarge',
+  subtitle1: 'titleMedium',
+  subtitle2: 'titleSmall',
+  body1: 'bodyLarge',
+  body2: 'bodyMedium',
+  caption: 'bodySmall',
+  button: 'labelLarge',
+  overline: 'labelSmall',
+} as const satisfies Record<string, keyof TextTheme>;
+
+function typographyFor(textTheme: TextTheme): NonNullable<ThemeOptions['typography']> {
+  const variants: Record<string, CSSProperties> = {};
+  for (const [variant, slot] of Object.entries(variantSlots)) {
+    const style = textTheme[slot];
+    if (style) variants[variant] = textStyleToCss(style);
+  }
+  const family = textTheme.bodyMedium?.fontFamily ?? 'Roboto';
+  return { fontFamily: `"${family}", sans-serif`, ...variants };
+}
+
+const themes = new WeakMap<AppTheme, Theme>();
+
+/** The MUI theme of one of our themes; the same record always answers the same theme object. */
+export function muiThemeFor(appTheme: AppTheme): Theme {
+  const known = themes.get(appTheme);
+  if (known) return known;
+  const card = appTheme.cardStyle;
+  const radii = card.shape.borderRadius;
+  const side = card.shape.side;
+  const textColor = appTheme.mainTextTheme.bodyMedium?.color ?? appTheme.colorScheme.onBackground;
+  const theme = createTheme({
+    palette: {
+      mode: appTheme.isDark ? 'dark' : 'light',
+      primary: { main: argbToCss(appTheme.primaryColor), contrastText: argbToCss(appTheme.onPrimaryColor) },
+      secondary: { main: argbToCss(appTheme.secondaryColor) },
+      error: { main: argbToCss(appTheme.errorColor) },
+      background: {
+        default: argbToCss(appTheme.scaffoldBackgroundColor),
+        paper: argbToCss(appTheme.canvasColor),
+      },
+      divider: argbToCss(appTheme.dividerColor),
+      text: { primary: argbToCss(textColor) },
+    },
+    typography: typographyFor(appTheme.mainTextTheme),
+    components: {
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: argbToCss(card.color),
+            borderRadius: `${radii.topLeft}px ${radii.topRight}px ${radii.bottomRight}px ${radii.bottomLeft}px`,
+            // drawn inside the edge, as the outline's stroke alignment asks
+            boxSizing: 'border-box',
+            border: side.style === 'none' ? 'none' : `${side.width}px solid ${argbToCss(side.color)}`,
+          },
+        },
+      },
+      MuiPaper: {
+        styleOverrides: { root: { backgroundColor: argbToCss(appTheme.canvasColor) } },
+      },
+      MuiDialog: {
+        styleOverrides: { paper: { backgroundColor: argbToCss(appTheme.dialogBackgroundColor) } },
+      },
+      MuiSvgIcon: {
+        styleOverrides: { fontSizeMedium: { fontSize: appTheme.mainIconStyle.size } },
+      },
+    },
+  });
+  themes.set(appTheme, theme);
+  return theme;
+}

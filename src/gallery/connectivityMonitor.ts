@@ -1,0 +1,36 @@
+// The device's connectivity as the gallery's watch sees it: Wi-Fi, mobile or none, reported on
+// every change by Capacitor's network plugin.
+import { Network } from '@capacitor/network';
+import type { ConnectionStatus } from '@capacitor/network';
+
+export type ConnectivityKind = 'wifi' | 'mobile' | 'none';
+
+export interface ConnectivitySubscription {
+  cancel(): void;
+}
+
+export interface ConnectivityMonitor {
+  onConnectivityChanged(listener: (kind: ConnectivityKind) => void): ConnectivitySubscription;
+}
+
+export function connectivityKindOf(status: ConnectionStatus): ConnectivityKind {
+  if (!status.connected || status.connectionType === 'none') return 'none';
+  // A browser without the Network Information API reports a live connection as "unknown"; the
+  // probe lookup that follows decides whether the internet is really there.
+  return status.connectionType === 'cellular' ? 'mobile' : 'wifi';
+}
+
+export const networkConnectivityMonitor: ConnectivityMonitor = {
+  onConnectivityChanged(listener) {
+    let cancelled = false;
+    const handle = Network.addListener('networkStatusChange', (status) => {
+      if (!cancelled) listener(connectivityKindOf(status));
+    });
+    return {
+      cancel() {
+        cancelled = true;
+        void handle.then((registered) => registered.remove());
+      },
+    };
+  },
+};

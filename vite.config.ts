@@ -1,9 +1,23 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { findBuildSettingProblems } from './src/config/buildSettingsRules.js';
+
+// Refuses to build or serve with a malformed setting, so a bad secret or address is caught
+// here rather than by a crash reporter or ad network that silently ignores it.
+function checkBuildSettings(): Plugin {
+  return {
+    name: 'check-build-settings',
+    configResolved(config) {
+      const problems = findBuildSettingProblems(config.env);
+      if (problems.length > 0) throw new Error(problems.join('\n'));
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), checkBuildSettings()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -1,0 +1,30 @@
+import { handToZone } from '@/toolkit/zone';
+import { writeTemporaryFile } from '@/gallery/viewer/temporaryFiles';
+import type { CropCubit } from '@/gallery/crop/CropCubit';
+import { cropError, croppedFile, setWallpaperFailedMessage } from '@/gallery/crop/cropStates';
+
+export const croppedPictureFileName = 'cropped_image.jpg';
+
+export type TemporaryFileWriter = (fileName: string, bytes: Uint8Array) => Promise<string>;
+
+/**
+ * The crop view's result: the cropped bytes go to "cropped_image.jpg" in the temporary directory,
+ * replacing the last crop.
+ */
+export async function saveCroppedPicture(
+  cubit: CropCubit,
+  croppedBytes: Uint8Array,
+  write: TemporaryFileWriter = writeTemporaryFile,
+): Promise<void> {
+  let path: string;
+  try {
+    path = await write(croppedPictureFileName, croppedBytes);
+  } catch (error) {
+    // without a file there is nothing to apply: the user is told and the viewer goes back to
+    // its normal view, while the fault still reaches the crash reporter
+    cubit.emit(cropError(setWallpaperFailedMessage));
+    handToZone(error);
+    return;
+  }
+  cubit.emit(croppedFile({ path }));
+}

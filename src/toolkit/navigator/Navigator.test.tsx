@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from '@/toolkit/navigator/Navigator';
+import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
+import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
+import { pageRoute } from '@/toolkit/navigator/Route';
+import type { Route } from '@/toolkit/navigator/Route';
+import { useBackHandler, useIsCurrentRoute, useNavigator } from '@/toolkit/navigator/routeHooks';
+import { showDialog } from '@/toolkit/navigator/showDialog';
+
+function recordingObserver(): { observer: NavigatorObserver; calls: string[] } {
+  const calls: string[] = [];
+  const label = (route: Route | undefined) =>
+    route === undefined ? '-' : (route.name ?? `unnamed ${route.kind}`);
+  return {
+    calls,
+    observer: {
+      didPush: (route, previous) => calls.push(`push ${label(route)} over ${label(previous)}`),
+      didPop: (route, previous) => calls.push(`pop ${label(route)} to ${label(previous)}`),
+    },
+  };
+}
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const current = useIsCurrentRoute();
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      {label} {count} {current ? 'current' : 'covered'}
+    </button>
+  );
+}
+
+function mount(routes: Record<string, () => ReactNode>, observers: NavigatorObserver[] = []) {
+  const ref = createRef<NavigatorState>();
+  const view = render(
+    <Navigator routes={routes} initialRoute="/home" observers={observers} navigatorRef={ref} />,
+  );
+  const navigator = () => {
+    if (ref.current === null) throw new Error('navigator not mounted');
+    return ref.current;
+  };
+  return { view, navigator };
+}
+
+const routes = { '/home': () => <Counter label="home" />, '/gallery': () => <Counter label="gallery" /> };
+
+describe('Navigator', () => {
+  it('tells observers of pushes and pops with the route below, and nothing of a local history entry', async () => {
+    const { observer, calls } = recordingObserver();
+    const { navigator } = mount(routes, [observer]);
+    const closedDrawer: string[] = [];
+    act(() => {
+      void navigator().pushNamed('/gallery');
+      void navigator().push(pageRoute({ build: () => <p>viewer</p> }));
+    });
+    act(() => navigator().pop()); // unnamed page over a named one
+    let dialogResult: Promise<unknown> = Promise.resolve();
+    act(() => {
+      dialogResult = showDialog(navigator(), { build: () => <p>dialog</p>, name: '/where' });
+    });
+    act(() => navigator().pop('home screen'));
+    await expect(dialogResult).resolves.toBe('home screen');
+    act(() => {
+      navigator().addLocalHistoryEntry({ onRemove: () => closedDrawer.push('closed') });
+    });
+    expect(navigator().canPop()).toBe(true);
+    act(() => navigator().pop()); // closes the drawer only
+    act(() => navigator().pop());
+    expect(closedDrawer).toEqual(['closed']);
+    expect(calls).toEqual([
+      'push /home over -',
+      'push /gallery over /home',
+      'push unnamed page over /gallery',
+      'pop unnamed page to /gallery',
+      'push /where over /gallery',
+      'pop /where to /gallery',
+      'pop /gallery to /home',
+    ]);
+    // the only route stays
+    act(() => navigator().pop());
+    expect(navigator().routes.map((route) => route.name)).toEqual(['/home']);
+  });
+
+  it('keeps a covered page mounted with its state, hidden, and answers the pop result to the push', async () => {
+    const { navigator } = mount(routes);
+    fireEvent.click(screen.getByRole('button', { name: 'home 0 current' }));
+    let pushed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pushed = navigator().pushNamed('/gallery');
+    });
+    expect(screen.queryByRole('button', { name: /home/ })).toBeNull(); // hidden from the accessibility tree
+    expect(
+      screen.getByText('home 1 covered', { exact: false }).closest('[aria-hidden="true"]'),
+    ).not.toBeNull();
+    act(() => navigator().pop(42));
+    await expect(pushed).resolves.toBe(42);
+    expect(screen.getByRole('button', { name: 'home 1 current' })).toBeInTheDocument();
+  });
+
+  it('asks back handlers newest first and keeps the route when one answers true', async () => {
+    const asked: string[] = [];
+    let refuse = true;
+    function Guarded() {
+      useBackHandler(() => {
+        asked.push('outer');
+        return false;
+      });
+      return <Inner />;
+    }
+    function Inner() {
+      useBackHandler(async () => {
+        asked.push('inner');
+        return refuse;
+      });
+      return <p>guarded</p>;
+    }
+    const { navigator } = mount({ ...routes, '/guarded': () => <Guarded /> });
+    act(() => void navigator().pushNamed('/guarded'));
+    await act(async () => expect(await navigator().maybePop()).toBe(true));
+    expect(screen.getByText('guarded')).toBeInTheDocument();
+    expect(asked).toEqual(['inner']);
+    refuse = false;
+    await act(async () => expect(await navigator().maybePop()).toBe(true));
+    expect(asked).toEqual(['inner', 'inner', 'outer']);
+    expect(screen.queryByText('guarded')).toBeNull();
+    // nothing left to pop
+    await act(async () => expect(await navigator().maybePop()).toBe(false));
+  });
+
+  it('throws an error naming a route missing from the table', () => {
+    const { navigator } = mount(routes);
+    expect(() => navigator().pushNamed('/nowhere')).toThrow('"/nowhere"');
+  });
+
+  it('pops a dialog with no result on a barrier tap, unless it is not dismissible', async () => {
+    const { navigator } = mount(routes);
+    function Choice() {
+      const nav = useNavigator();
+      return <button onClick={() => nav.pop('both')}>Both</button>;
+    }
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = showDialog(navigator(), { build: () => <Choice />, barrierDismissible: false });
+    });
+    const backdrop = () => document.querySelector('.MuiBackdrop-root') as HTMLElement;
+    fireEvent.click(backdrop());
+    expect(screen.getByRole('button', { name: 'Both' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Both' }));
+    await expect(answer).resolves.toBe('both');
+
+    act(() => {
+      answer = showDialog(navigator(), { build: () => <Choice /> });
+    });
+    fireEvent.mouseDown(backdrop());
+    fireEvent.click(backdrop());
+    await expect(answer).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Both' })).toBeNull());
+  });
+
+  it('takes the browser back through maybePop and keeps an entry for a refused back', async () => {
+    let refusals = 0;
+    let refuse = true;
+    function Guarded() {
+      useBackHandler(() => {
+        if (refuse) refusals += 1;
+        return refuse;
+      });
+      return <p>guarded</p>;
+    }
+    const { navigator } = mount({ ...routes, '/guarded': () => <Guarded /> });
+    act(() => void navigator().pushNamed('/guarded'));
+    act(() => window.history.back());
+    await waitFor(() => expect(refusals).toBe(1));
+    expect(screen.getByText('guarded')).toBeInTheDocument();
+    // the refused back got its entry again, so this back arrives too
+    refuse = false;
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('guarded')).toBeNull());
+  });
+});

@@ -1,0 +1,100 @@
+// The system's back events, handed to the navigator's `maybePop`: the browser's back button
+// (through history entries kept one per back step of the stack) and, on a device, the
+// Android back button.
+import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
+import { handToZone } from '@/toolkit/zone';
+
+const depthKey = 'nimbrelNavigatorDepth';
+
+interface DepthMarker {
+  readonly session: string;
+  readonly depth: number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * Keeps one history entry per back step of the navigator above the entry it started on, so the
+ * browser's back arrives here as a popstate; a back that the navigator refused or handled
+ * without popping gets its entry again, so the next back still arrives.
+ */
+export function attachBrowserBack(navigator: NavigatorState, history: History = window.history): () => void {
+  const session = `${Date.now()}-${Math.random()}`;
+  let depth = 0;
+  let travelling = false;
+  let attached = true;
+  history.replaceState(
+    { ...(isRecord(history.state) ? history.state : {}), [depthKey]: { session, depth } },
+    '',
+  );
+
+  const depthOf = (state: unknown): number => {
+    const marker = isRecord(state) ? (state[depthKey] as DepthMarker | undefined) : undefined;
+    // entries of an earlier page load count as the starting entry
+    return marker?.session === session ? marker.depth : 0;
+  };
+
+  const sync = () => {
+    if (travelling || !attached) return;
+    const wanted = navigator.backStepCount();
+    while (depth < wanted) {
+      depth += 1;
+      history.pushState({ [depthKey]: { session, depth } }, '');
+    }
+    if (depth > wanted) {
+      // popping in the app leaves the browser's entries behind: go back to match
+      travelling = true;
+      history.go(wanted - depth);
+    }
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    const arrived = depthOf(event.state);
+    const wentBack = arrived < depth;
+    depth = arrived;
+    if (travelling) {
+      travelling = false;
+      sync();
+      return;
+    }
+    if (!wentBack) {
+      sync();
+      return;
+    }
+    navigator.maybePop().catch(handToZone).finally(sync);
+  };
+
+  window.addEventListener('popstate', onPopState);
+  const unsubscribe = navigator.subscribe(sync);
+  sync();
+  return () => {
+    attached = false;
+    unsubscribe();
+    window.removeEventListener('popstate', onPopState);
+  };
+}
+
+/** On Android, the back button goes to the navigator; with nothing to pop, the app closes. */
+export function attachNativeBackButton(navigator: NavigatorState): () => void {
+  if (!Capacitor.isNativePlatform()) return () => undefined;
+  let handle: PluginListenerHandle | undefined;
+  let detached = false;
+  const onBack = async () => {
+    if (!(await navigator.maybePop())) await App.exitApp();
+  };
+  App.addListener('backButton', () => {
+    onBack().catch(handToZone);
+  }).then((added) => {
+    if (detached) void added.remove();
+    else handle = added;
+  }, handToZone);
+  return () => {
+    detached = true;
+    void handle?.remove();
+  };
+}

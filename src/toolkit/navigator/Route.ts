@@ -38,39 +38,31 @@ export type Route = PageRoute | DialogRoute;
 
 let lastRouteId = 0;
 
-function settingsFor(name: string | undefined, args: unknown): RouteSettings {
-  return args === undefined ? { name } : { name, arguments: args };
-}
-
-export function pageRoute(options: {
+interface RouteOptions {
+  build: () => ReactNode;
   name?: string;
   arguments?: unknown;
-  build: () => ReactNode;
-}): PageRoute {
-  lastRouteId += 1;
-  return Object.freeze({
-    id: lastRouteId,
-    kind: 'page',
-    name: options.name,
-    settings: settingsFor(options.name, options.arguments),
-    build: options.build,
-  });
 }
 
-export function dialogRoute(options: {
-  build: () => ReactNode;
-  barrierDismissible?: boolean;
-  name?: string;
-  arguments?: unknown;
-  dialogProps?: DialogFrameProps;
-}): DialogRoute {
+function routeBase(options: RouteOptions): RouteBase {
   lastRouteId += 1;
+  const settings =
+    options.arguments === undefined
+      ? { name: options.name }
+      : { name: options.name, arguments: options.arguments };
+  return { id: lastRouteId, name: options.name, settings, build: options.build };
+}
+
+export function pageRoute(options: RouteOptions): PageRoute {
+  return Object.freeze({ ...routeBase(options), kind: 'page' });
+}
+
+export function dialogRoute(
+  options: RouteOptions & { barrierDismissible?: boolean; dialogProps?: DialogFrameProps },
+): DialogRoute {
   return Object.freeze({
-    id: lastRouteId,
+    ...routeBase(options),
     kind: 'dialog',
-    name: options.name,
-    settings: settingsFor(options.name, options.arguments),
-    build: options.build,
     barrierDismissible: options.barrierDismissible ?? true,
     dialogProps: options.dialogProps,
   });

@@ -1,9 +1,16 @@
 // Turns the app's own theme records into MUI themes, so that every MUI control a page
 // draws follows the configured colours, type scale, card look and icon size.
-import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { createTheme, useTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { AppTheme, TextTheme } from '@/config/theme';
 import type { TextStyle } from '@/toolkit/fonts';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** The theme record of ours that this MUI theme was made from. */
+    appTheme?: AppTheme;
+  }
+}
 
 /** `0xAARRGGBB` as a CSS colour. */
 export function argbToCss(argb: number): string {
@@ -104,6 +111,14 @@ export function muiThemeFor(appTheme: AppTheme): Theme {
       },
     },
   });
+  theme.appTheme = appTheme;
   themes.set(appTheme, theme);
   return theme;
+}
+
+/** Our theme record of the nearest MUI theme; fails outside a theme made by `muiThemeFor`. */
+export function useAppTheme(): AppTheme {
+  const theme = useTheme();
+  if (theme.appTheme === undefined) throw new Error('No app theme is above this view.');
+  return theme.appTheme;
 }

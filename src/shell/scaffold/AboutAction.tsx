@@ -2,23 +2,33 @@
 // overflow menu. It opens the About screen by its route name, past the navigation service,
 // so no interceptor is asked about it.
 import IconButton from '@mui/material/IconButton';
-import type { ActionNavigator, AppBarAction } from '@/shell/appBar/AppBarAction';
+import type { AppBarAction } from '@/shell/appBar/AppBarAction';
+import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
+import { useNavigator } from '@/toolkit/navigator/routeHooks';
 import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
 
 export const aboutRoute = '/about';
+export const aboutLabel = 'About';
 export const aboutIcon = {
   codePoint: 0xe33d,
   fontFamily: materialIconsFamily,
   matchTextDirection: false,
 } as const;
 
-export function openAboutPage(navigator: ActionNavigator): void {
+/** Pushes the About screen; its result is not waited for. */
+export function openAboutPage(navigator: NavigatorState): void {
   void navigator.pushNamed(aboutRoute);
 }
 
 export function AboutIconButton() {
+  const navigator = useNavigator();
   return (
-    <IconButton aria-label="About" sx={{ p: '8px' }} color="inherit">
+    <IconButton
+      aria-label={aboutLabel}
+      color="inherit"
+      sx={{ p: '8px' }}
+      onClick={() => openAboutPage(navigator)}
+    >
       <GlyphIcon glyph={aboutIcon} />
     </IconButton>
   );
@@ -27,5 +37,5 @@ export function AboutIconButton() {
 export const AboutAction: AppBarAction = {
   key: 'about',
   iconForm: <AboutIconButton />,
-  menuForm: { enabled: true, height: 48, row: 'About', value: openAboutPage },
+  menuForm: { enabled: true, height: 48, row: aboutLabel, value: openAboutPage },
 };

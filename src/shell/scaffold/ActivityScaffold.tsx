@@ -1,20 +1,138 @@
-// The common frame of the activity screens.
+// The common frame of the activity screens: the page theme and background, the drawer when the
+// activity navigates by drawer, the app bar with its search bar, the activity search with a
+// cross-fade between the screen's body and its results, and the banner area at the bottom.
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { useState, type ReactNode } from 'react';
+import type { AppConfig } from '@/config/AppConfig';
 import type { ActivityDescriptor } from '@/config/descriptors';
+import type { AppTheme } from '@/config/theme';
+import type { AppBarAction } from '@/shell/appBar/AppBarAction';
+import { SearchAppBar, toolbarHeight } from '@/shell/appBar/SearchAppBar';
+import { useAppConfig } from '@/shell/rootContexts';
+import { AboutAction } from '@/shell/scaffold/AboutAction';
 import { BannerSlotOrNothing } from '@/shell/scaffold/BannerSlotOrNothing';
+import { buildBoxDecoration } from '@/shell/scaffold/boxDecoration';
+import { useFrameDrawer } from '@/shell/scaffold/FrameDrawer';
+import { elevationForTheme, useScaffoldPostFrame } from '@/shell/scaffold/scaffoldPostFrame';
+import { ActivitySearchSource } from '@/shell/search/ActivitySearchSource';
+import { SearchCubit } from '@/shell/search/SearchCubit';
+import { SearchCubitScope, useSearchCubit } from '@/shell/search/searchCubitScope';
+import { SearchResultsList } from '@/shell/search/SearchResultsList';
+import type { SearchContext } from '@/shell/search/SearchSource';
+import { showsSearchResults } from '@/shell/search/SearchState';
+import { useCubitState } from '@/toolkit/cubitHooks';
+import { useViewPadding } from '@/toolkit/screen';
+import { muiThemeFor } from '@/ui/theme';
+
+export const crossFadeMs = 200;
 
 export interface ActivityScaffoldProps {
   readonly descriptor: ActivityDescriptor;
   readonly body: ReactNode;
 }
 
+/** The descriptor's own actions, then About, except on a route that contains "/about". */
+export function frameActions(descriptor: ActivityDescriptor): AppBarAction[] {
+  const actions = [...(descriptor.actions as readonly AppBarAction[])];
+  if (!descriptor.route.includes('/about')) actions.push(AboutAction);
+  return actions;
+}
+
 export function ActivityScaffold({ descriptor, body }: ActivityScaffoldProps) {
+  useScaffoldPostFrame();
+  const config = useAppConfig();
+  const pageTheme = descriptor.pageTheme ?? config.theme;
+  // a new source on every build; the search keeps the one it was created with
+  const searchSource = new ActivitySearchSource();
+  const [createSearch] = useState(() => () => new SearchCubit(searchSource));
+  const drawer = useFrameDrawer(descriptor.navigationKind === 'drawer' ? config.drawer : undefined);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box component="header">{descriptor.title}</Box>
-      <Box sx={{ flex: 1 }}>{body}</Box>
-      {descriptor.showBanner ? <BannerSlotOrNothing descriptor={descriptor} /> : null}
+    <ThemeProvider theme={muiThemeFor(pageTheme)}>
+      <Box
+        sx={{
+          ...buildBoxDecoration(undefined, pageTheme.scaffoldBackgroundColor),
+          display: 'flex',
+          flexDirection: 'column',
+          position: 'absolute',
+          inset: 0,
+        }}
+      >
+        {drawer.drawerElement}
+        <SearchCubitScope.Provider create={createSearch}>
+          <ActivityBody
+            descriptor={descriptor}
+            body={body}
+            config={config}
+            pageTheme={pageTheme}
+            onOpenDrawer={drawer.drawerElement === null ? undefined : drawer.openDrawer}
+          />
+        </SearchCubitScope.Provider>
+        <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+          <BannerSlotOrNothing descriptor={descriptor} />
+        </Box>
+      </Box>
+    </ThemeProvider>
+  );
+}
+
+interface ActivityBodyProps {
+  readonly descriptor: ActivityDescriptor;
+  readonly body: ReactNode;
+  readonly config: AppConfig;
+  readonly pageTheme: AppTheme;
+  readonly onOpenDrawer?: () => void;
+}
+
+function ActivityBody({ descriptor, body, config, pageTheme, onOpenDrawer }: ActivityBodyProps) {
+  const search = useSearchCubit();
+  const statusBarHeight = useViewPadding().top;
+  const searchContext: SearchContext = { readAppConfig: () => config };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <SearchAppBar
+        actions={frameActions(descriptor)}
+        showLeading={descriptor.navigationKind !== 'none'}
+        elevation={elevationForTheme(pageTheme)}
+        background={<Box sx={{ height: toolbarHeight + statusBarHeight }} />}
+        onTextChanged={(text) => void search.search(text, searchContext)}
+        title={descriptor.title}
+        onOpenDrawer={onOpenDrawer}
+      />
+      <SearchCrossFade body={body} />
+    </Box>
+  );
+}
+
+function SearchCrossFade({ body }: { body: ReactNode }) {
+  const showResults = showsSearchResults(useCubitState(useSearchCubit()));
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <CrossFadeLayer shown={!showResults}>{body}</CrossFadeLayer>
+      <CrossFadeLayer shown={showResults}>
+        <SearchResultsList />
+      </CrossFadeLayer>
+    </Box>
+  );
+}
+
+function CrossFadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <Box
+      inert={!shown}
+      aria-hidden={shown ? undefined : true}
+      data-shown={shown}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        opacity: shown ? 1 : 0,
+        zIndex: shown ? 1 : 0,
+        transition: `opacity ${crossFadeMs}ms linear`,
+        pointerEvents: shown ? 'auto' : 'none',
+      }}
+    >
+      {children}
     </Box>
   );
 }

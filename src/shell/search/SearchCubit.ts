@@ -1,0 +1,38 @@
+// The search of one screen frame: every text of its search field becomes a search, and the
+// outcome a state. Searches are neither debounced nor cancelled.
+import { Cubit } from '@/toolkit/Cubit';
+import type { SearchContext, SearchSource } from '@/shell/search/SearchSource';
+import {
+  searchError,
+  searchIdle,
+  searchResults,
+  type SearchHit,
+  type SearchState,
+} from '@/shell/search/SearchState';
+
+export class SearchCubit extends Cubit<SearchState> {
+  private lastHits: readonly SearchHit[] = [];
+
+  constructor(readonly source: SearchSource) {
+    super(searchIdle);
+  }
+
+  async search(query: string, context: SearchContext): Promise<void> {
+    if (query === '') {
+      this.emit(searchIdle);
+      return;
+    }
+    // a query that has just grown a trailing blank keeps the results already on screen
+    const tail = query.length === 1 ? '' : query.slice(-1);
+    if (tail === ' ') return;
+    try {
+      this.emit(searchResults(this.lastHits, true));
+      const hits = await this.source.search(query, context);
+      this.emit(searchResults(hits, false));
+      this.lastHits = hits;
+    } catch {
+      // the results view shows the failure until the next text; nothing is reported
+      this.emit(searchError);
+    }
+  }
+}

@@ -1,0 +1,46 @@
+// Approximate matching of a query against a list of texts, over fuse.js. The rules the
+// activity search relies on are pinned here rather than left to the library: texts are
+// trimmed, comparison is in lower case, queries of up to 32 characters run Bitap with
+// location 0 and distance 100 and the given threshold, unweighted by text length, and a
+// longer query matches any text that contains one of its blank-separated words.
+// fuse.js loads on the first search, so the first screen does not carry it.
+
+export interface FuzzyMatch {
+  /** The text as it was matched: without leading and trailing white space. */
+  readonly text: string;
+  /** 0 is a perfect match. */
+  readonly score: number;
+}
+
+const longestBitapQuery = 32;
+const longQueryScore = 0.5;
+
+export async function fuzzySearch(
+  texts: readonly string[],
+  query: string,
+  threshold: number,
+): Promise<FuzzyMatch[]> {
+  const trimmed = texts.map((text) => text.trim());
+  if (query.length > longestBitapQuery) return containsAnyWord(trimmed, query);
+  const { default: Fuse } = await import('fuse.js');
+  const fuse = new Fuse(trimmed, {
+    threshold,
+    location: 0,
+    distance: 100,
+    isCaseSensitive: false,
+    ignoreLocation: false,
+    ignoreFieldNorm: true,
+    includeScore: true,
+    shouldSort: true,
+    findAllMatches: false,
+    minMatchCharLength: 1,
+  });
+  return fuse.search(query).map((result) => ({ text: result.item, score: result.score ?? 0 }));
+}
+
+function containsAnyWord(texts: readonly string[], query: string): FuzzyMatch[] {
+  const words = query.toLowerCase().split(/ +/);
+  return texts
+    .filter((text) => text !== '' && words.some((word) => text.toLowerCase().includes(word)))
+    .map((text) => ({ text, score: longQueryScore }));
+}

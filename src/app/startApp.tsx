@@ -1,0 +1,46 @@
+// The start-up body inside the guarded zone: the crash reporter first, then the ad and
+// tracking services, and only once they are up the root view, Firebase and analytics.
+import type { AppConfig } from '@/config/AppConfig';
+import type { AppStateHolder } from '@/app/AppStateHolder';
+import {
+  configureCrashReporter,
+  configureCrashReporterScope,
+  configureCrashScope,
+  initCrashReporter,
+} from '@/app/crashReporter';
+import { runApp } from '@/app/runApp';
+import { FirebaseCore } from '@/platform/firebaseCore/index';
+import { startAds } from '@/services/ads/startAds';
+import { registerFirebaseTracker } from '@/services/analytics/registerFirebaseTracker';
+import { startAnalytics } from '@/services/analytics/startAnalytics';
+import { App } from '@/shell/App';
+import { developerLog } from '@/toolkit/log';
+
+export async function startInZone(config: AppConfig, holder: AppStateHolder): Promise<void> {
+  await initCrashReporter(
+    (options) => configureCrashReporter(options, config),
+    () => startServicesThenApp(config, holder),
+  );
+  // set while the ad and tracking start-up may still be running
+  configureCrashReporterScope((scope) => configureCrashScope(scope, config));
+}
+
+/** The crash reporter's app runner: the root view waits for the ad and tracking start-up. */
+export function startServicesThenApp(config: AppConfig, holder: AppStateHolder): void {
+  // a failure of the start-up is left uncaught, so the zone reports it
+  void startAds(config).then(() => startApp(config, holder));
+}
+
+export function startApp(config: AppConfig, holder: AppStateHolder): void {
+  // the first screen does not wait for Firebase
+  FirebaseCore.initializeApp()
+    .then(() => registerFirebaseTracker())
+    .catch(onFirebaseInitFailed);
+  runApp(<App config={config} holder={holder} />);
+  startAnalytics(config);
+}
+
+export function onFirebaseInitFailed(error: unknown): void {
+  developerLog('Firebase init(analytics) failed');
+  developerLog(String(error));
+}

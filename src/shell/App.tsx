@@ -1,0 +1,102 @@
+// The root of the view tree: the configuration and the two root state holders at the top, then
+// the application view with its route table, observers, theme, title and locale.
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useRef } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import type { AppStateHolder } from '@/app/AppStateHolder';
+import type { AppConfig } from '@/config/AppConfig';
+import { showLaunchNoticeOnce } from '@/services/launchNotice/showLaunchNoticeOnce';
+import { NavigationService } from '@/shell/navigationService';
+import { createPage } from '@/shell/pageFactories';
+import {
+  appConfigContext,
+  EmptyStateHolder,
+  emptyStateHolderContext,
+  titleStateHolderContext,
+  useAppConfig,
+} from '@/shell/rootContexts';
+import {
+  CrashBreadcrumbObserver,
+  OrientationObserver,
+  RouteRegistryObserver,
+  TitleStateHolder,
+} from '@/shell/routeObservers';
+import { appInfoHolder } from '@/shell/scaffold/AppInfoHolder';
+import { Navigator } from '@/toolkit/navigator/Navigator';
+import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
+import type { RouteTable } from '@/toolkit/navigator/NavigatorState';
+import { SnackBarHost } from '@/ui/snackBarMessenger';
+import { muiThemeFor } from '@/ui/theme';
+
+export const appLocale = 'en-US';
+
+export interface AppProps {
+  readonly config: AppConfig;
+  /** Kept for the whole run; nothing reads it. */
+  readonly holder: AppStateHolder;
+}
+
+export function App({ config }: AppProps): ReactNode {
+  const navigatorKey = useRef<NavigatorState | null>(null);
+
+  useEffect(() => {
+    appInfoHolder().appInfo = config.appInfo;
+    void showLaunchNoticeOnce(navigatorKey);
+    return () => {
+      // closing the tracking service's splash-delay stream: not built yet
+    };
+  }, [config]);
+
+  return (
+    <appConfigContext.Provider value={config}>
+      <titleStateHolderContext.Provider create={() => new TitleStateHolder()}>
+        <emptyStateHolderContext.Provider create={() => new EmptyStateHolder()}>
+          <ApplicationView navigatorKey={navigatorKey} />
+        </emptyStateHolderContext.Provider>
+      </titleStateHolderContext.Provider>
+    </appConfigContext.Provider>
+  );
+}
+
+/** The route table: each activity's route to its page factory; a later duplicate route wins. */
+export function routeTableFor(config: AppConfig): RouteTable {
+  const routes: Record<string, () => ReactNode> = {};
+  for (const entry of config.activities) routes[entry.descriptor.route] = createPage(entry);
+  return routes;
+}
+
+/** The consumer of the configuration: builds the application view from it. */
+function ApplicationView({ navigatorKey }: { navigatorKey: RefObject<NavigatorState | null> }): ReactNode {
+  const config = useAppConfig();
+  const titleStateHolder = titleStateHolderContext.use();
+  const routes = useMemo(() => routeTableFor(config), [config]);
+  const observers = useMemo(
+    () => [
+      new OrientationObserver(titleStateHolder),
+      new CrashBreadcrumbObserver(),
+      new RouteRegistryObserver(config.activities, NavigationService.instance),
+    ],
+    [config, titleStateHolder],
+  );
+  // one theme for light and dark: the configuration gives no dark theme of its own
+  const theme = useMemo(() => muiThemeFor(config.theme), [config]);
+
+  useEffect(() => {
+    document.title = config.title;
+    document.documentElement.lang = appLocale;
+  }, [config]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Navigator
+        routes={routes}
+        initialRoute={config.initialRoute}
+        observers={observers}
+        navigatorRef={navigatorKey}
+      />
+      <SnackBarHost />
+    </ThemeProvider>
+  );
+}

@@ -1,27 +1,91 @@
 // Builds each activity's page for the route table, and answers the tile under which an
-// activity is shown on a parent page.
-import type { ReactNode } from 'react';
+// activity is shown on a parent page. Only the dashboard, the first screen, is in the first
+// bundle; the other pages load when their route is first built.
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { ActivityEntry, DashboardTileStyle } from '@/config/descriptors';
-import { AboutPage } from '@/shell/about/AboutPage';
+import type { ScrollPositionHolder } from '@/config/drawer';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
+import { useAppConfig } from '@/shell/rootContexts';
+
+const AboutPage = lazy(() =>
+  import('@/shell/about/AboutPage').then((module) => ({ default: module.AboutPage })),
+);
+
+// the gallery page arrives with the gallery; until then its route shows the frame with an empty body
+const PhotoGalleryPage = lazy(() =>
+  import('@/shell/scaffold/ActivityScaffold').then(({ ActivityScaffold }) => ({
+    default: ({ descriptor }: { descriptor: Extract<ActivityEntry, { kind: 'gallery' }>['descriptor'] }) => (
+      <ActivityScaffold descriptor={descriptor} body={null} />
+    ),
+  })),
+);
+
+const requiredDescriptorKind = {
+  dashboard: 'DashboardActivity',
+  gallery: 'PhotoGalleryActivity',
+  about: 'AboutActivity',
+} as const satisfies Record<ActivityEntry['kind'], string>;
+
+/**
+ * The descriptor a page of `entry` is built from: the first activity of the configuration under
+ * the entry's route (the entry's own when none is), which must be of the entry's kind.
+ */
+export function pageDescriptorFor<E extends ActivityEntry>(
+  entry: E,
+  activities: readonly ActivityEntry[],
+): E['descriptor'] {
+  const route = entry.descriptor.route;
+  const descriptor = (activities.find((candidate) => candidate.descriptor.route === route) ?? entry)
+    .descriptor;
+  const required = requiredDescriptorKind[entry.kind];
+  if (descriptor.kind !== required) {
+    throw new Error(
+      `The ${entry.kind} page of ${route} needs a ${required}, but the route holds a ${descriptor.kind}.`,
+    );
+  }
+  return descriptor as E['descriptor'];
+}
+
+/** A scroll position of its own for every About page built. */
+function AboutEntryPage({
+  activity,
+}: {
+  readonly activity: Extract<ActivityEntry, { kind: 'about' }>['descriptor'];
+}) {
+  const [scrollController] = useState<ScrollPositionHolder>(() => ({ offset: 0 }));
+  return <AboutPage activity={activity} scrollController={scrollController} />;
+}
+
+function EntryPage({ entry }: { readonly entry: ActivityEntry }) {
+  const { activities } = useAppConfig();
+  switch (entry.kind) {
+    case 'dashboard':
+      return <DashboardPage activity={pageDescriptorFor(entry, activities)} />;
+    case 'gallery':
+      return (
+        <Suspense fallback={null}>
+          <PhotoGalleryPage descriptor={pageDescriptorFor(entry, activities)} />
+        </Suspense>
+      );
+    case 'about':
+      return (
+        <Suspense fallback={null}>
+          <AboutEntryPage activity={pageDescriptorFor(entry, activities)} />
+        </Suspense>
+      );
+  }
+}
 
 /** The route-table builder of an entry: every call builds a new page. */
 export function createPage(entry: ActivityEntry): () => ReactNode {
-  switch (entry.kind) {
-    case 'dashboard':
-      return () => <DashboardPage activity={entry.descriptor} />;
-    case 'about':
-      return () => <AboutPage activity={entry.descriptor} />;
-    case 'gallery':
-      return () => null;
-  }
+  return () => <EntryPage entry={entry} />;
 }
 
 /** The style stored for `parentRoute`; a parent without a style is an error. */
 export function tileStyleFor(entry: ActivityEntry, parentRoute: string): DashboardTileStyle {
   const style = entry.tiles.get(parentRoute);
   if (style === undefined) {
-    throw new Error(`No tile style of ${entry.descriptor.route} for the parent route ${parentRoute}`);
+    throw new Error(`The activity ${entry.descriptor.route} has no tile style for the page ${parentRoute}.`);
   }
   return style;
 }

@@ -1,0 +1,96 @@
+// One cell's picture: the small rendition of the packaged picture, covering the square cell,
+// cross-faded in over a progress ring; a picture that fails shows the error icon in its cell only.
+import CircularProgress from '@mui/material/CircularProgress';
+import { memo, useCallback, useEffect, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { thumbnailPathFor } from '@/config/galleryCatalogue';
+import type { GalleryPicture } from '@/config/galleryCatalogue';
+import { assetUrl } from '@/toolkit/assets';
+import { materialIconFor } from '@/ui/icons';
+import { heroTagAttribute } from '@/gallery/heroFlight';
+import { strokeThickness } from '@/gallery/strokeThickness';
+
+export interface GalleryTileImageProps {
+  readonly index: number;
+  readonly picture: GalleryPicture;
+}
+
+export const tileErrorIconCodePoint = 0xe237;
+const progressSize = 40;
+// the picture comes in slowly and decelerating; the ring goes quickly and accelerating
+export const fadeInMs = 1000;
+export const fadeOutMs = 500;
+const fadeInCurve = 'cubic-bezier(0, 0, 0.58, 1)';
+const fadeOutCurve = 'cubic-bezier(0.42, 0, 1, 1)';
+
+type LoadPhase = 'loading' | 'fading' | 'ready' | 'failed';
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+export function buildTileProgress(opacity: number) {
+  return (
+    <div style={{ ...centred, opacity, transition: `opacity ${fadeOutMs}ms ${fadeOutCurve}` }}>
+      {/* an image element does not report its bytes as they arrive, so the ring is indeterminate */}
+      <CircularProgress
+        size={progressSize}
+        thickness={strokeThickness(4, progressSize)}
+        aria-label="Loading picture"
+      />
+    </div>
+  );
+}
+
+export function buildTileError() {
+  const ErrorIcon = materialIconFor(tileErrorIconCodePoint);
+  return (
+    <div style={centred}>
+      <ErrorIcon color="error" titleAccess="Picture failed to load" />
+    </div>
+  );
+}
+
+export const GalleryTileImage = memo(function GalleryTileImage({ index, picture }: GalleryTileImageProps) {
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const source = assetUrl(thumbnailPathFor(picture.image.assetPath));
+
+  useEffect(() => {
+    if (phase !== 'fading') return undefined;
+    const timer = setTimeout(() => setPhase('ready'), Math.max(fadeInMs, fadeOutMs));
+    return () => clearTimeout(timer);
+  }, [phase]);
+
+  // a picture already in the cache may be complete before React listens for its load
+  const watchComplete = useCallback((image: HTMLImageElement | null) => {
+    if (image?.complete && image.naturalWidth > 0)
+      setPhase((current) => (current === 'loading' ? 'ready' : current));
+  }, []);
+
+  const tag = String(index);
+  return (
+    <div {...{ [heroTagAttribute]: tag }} style={{ ...fill, overflow: 'hidden' }}>
+      {phase === 'failed' ? (
+        buildTileError()
+      ) : (
+        <img
+          ref={watchComplete}
+          src={source}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          onLoad={() => setPhase((current) => (current === 'loading' ? 'fading' : current))}
+          onError={() => setPhase('failed')}
+          style={{
+            ...fill,
+            display: 'block',
+            objectFit: 'cover',
+            objectPosition: 'center',
+            opacity: phase === 'loading' ? 0 : 1,
+            transition: `opacity ${fadeInMs}ms ${fadeInCurve}`,
+          }}
+        />
+      )}
+      {phase === 'loading' || phase === 'fading' ? buildTileProgress(phase === 'loading' ? 1 : 0) : null}
+    </div>
+  );
+});

@@ -1,0 +1,83 @@
+// The hero flight from a grid cell to the viewer, on the View Transitions API. View-transition
+// names must be unique among rendered elements, and covered pages stay rendered (hidden), so
+// only the two ends of one flight carry the name, and only while that flight runs.
+import { handToZone } from '@/toolkit/zone';
+
+/** Marks an element as the hero of its page for a tag; the viewer's pictures carry it too. */
+export const heroTagAttribute = 'data-hero-tag';
+
+export function heroTransitionName(tag: string): string {
+  return `hero-${tag}`;
+}
+
+// Past this the flight gives up on finding the far end, and the pages simply cross-fade.
+const targetWaitMs = 600;
+
+function inLivePage(element: Element): boolean {
+  return element.closest('[inert]') === null && element.closest('[aria-hidden="true"]') === null;
+}
+
+function findHero(tag: string, except: Element): HTMLElement | null {
+  for (const element of document.querySelectorAll<HTMLElement>(
+    `[${heroTagAttribute}="${CSS.escape(tag)}"]`,
+  )) {
+    if (element !== except && !except.contains(element) && inLivePage(element)) return element;
+  }
+  return null;
+}
+
+/** Waits for the pushed page's hero of `tag` to be mounted (the page renders after the push). */
+function waitForHero(tag: string, except: Element): Promise<HTMLElement | null> {
+  return new Promise((resolve) => {
+    const found = findHero(tag, except);
+    if (found) {
+      resolve(found);
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      const element = findHero(tag, except);
+      if (element) finish(element);
+    });
+    const timer = setTimeout(() => finish(null), targetWaitMs);
+    function finish(element: HTMLElement | null) {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve(element);
+    }
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: [heroTagAttribute, 'inert', 'aria-hidden'],
+    });
+  });
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** Runs `navigate`, flying `source` into the hero of the same tag on the page it brings up. */
+export function flyHero(tag: string, source: HTMLElement | null, navigate: () => void): void {
+  if (source === null || typeof document.startViewTransition !== 'function' || prefersReducedMotion()) {
+    navigate();
+    return;
+  }
+  const name = heroTransitionName(tag);
+  let target: HTMLElement | null = null;
+  source.style.viewTransitionName = name;
+  const transition = document.startViewTransition(async () => {
+    source.style.viewTransitionName = '';
+    navigate();
+    target = await waitForHero(tag, source);
+    if (target) target.style.viewTransitionName = name;
+  });
+  const clear = () => {
+    source.style.viewTransitionName = '';
+    if (target) target.style.viewTransitionName = '';
+  };
+  transition.finished.then(clear, (error: unknown) => {
+    clear();
+    handToZone(error);
+  });
+}

@@ -11,13 +11,8 @@ const AboutPage = lazy(() =>
   import('@/shell/about/AboutPage').then((module) => ({ default: module.AboutPage })),
 );
 
-// the gallery page arrives with the gallery; until then its route shows the frame with an empty body
 const PhotoGalleryPage = lazy(() =>
-  import('@/shell/scaffold/ActivityScaffold').then(({ ActivityScaffold }) => ({
-    default: ({ descriptor }: { descriptor: Extract<ActivityEntry, { kind: 'gallery' }>['descriptor'] }) => (
-      <ActivityScaffold descriptor={descriptor} body={null} />
-    ),
-  })),
+  import('@/gallery/PhotoGalleryPage').then((module) => ({ default: module.PhotoGalleryPage })),
 );
 
 const requiredDescriptorKind = {

@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppStateHolder } from '@/app/AppStateHolder';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { App, routeTableFor } from '@/shell/App';
+import { appInfoHolder } from '@/shell/scaffold/AppInfoHolder';
+
+vi.mock('@/platform/orientation/preferredOrientations', () => ({ setPreferredOrientations: vi.fn() }));
+
+describe('App', () => {
+  const config = buildAppConfig();
+
+  it('routes each configured activity by its route name', () => {
+    expect(Object.keys(routeTableFor(config))).toEqual([
+      '/photogallery_1676565954_3242927b3a',
+      '/dashboard_1676565519_8ef9adc8ae',
+      '/about',
+    ]);
+  });
+
+  it('shows the dashboard title, sets the document title and locale, and hands over the app info', async () => {
+    render(<App config={config} holder={new AppStateHolder()} />);
+    expect(await screen.findAllByText('Nimbrel Wallpapers')).not.toHaveLength(0);
+    expect(document.title).toBe('Nimbrel Wallpapers');
+    expect(document.documentElement.lang).toBe('en-US');
+    expect(appInfoHolder().appInfo).toBe(config.appInfo);
+  });
+});

@@ -14,6 +14,7 @@ export interface FuzzyMatch {
 
 const longestBitapQuery = 32;
 const longQueryScore = 0.5;
+const fusePerfectScore = 0.001;
 
 export async function fuzzySearch(
   texts: readonly string[],
@@ -35,7 +36,17 @@ export async function fuzzySearch(
     findAllMatches: false,
     minMatchCharLength: 1,
   });
-  return fuse.search(query).map((result) => ({ text: result.item, score: result.score ?? 0 }));
+  return fuse
+    .search(query)
+    .map((result) => ({ text: result.item, score: perfectAsZero(result.score ?? 0), index: result.refIndex }))
+    .sort((a, b) => a.score - b.score || a.index - b.index)
+    .map(({ text, score }) => ({ text, score }));
+}
+
+// fuse.js reports a perfect occurrence that is not the whole text as 0.001; no real score lies
+// that low (the smallest is one position, 0.01), so it is a 0 and ranks with the equal texts
+function perfectAsZero(score: number): number {
+  return score <= fusePerfectScore ? 0 : score;
 }
 
 function containsAnyWord(texts: readonly string[], query: string): FuzzyMatch[] {

@@ -96,7 +96,7 @@ async function benchDashboard(browser) {
 }
 
 function serve() {
-  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', 'localhost'], {
+  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock', '--host', 'localhost'], {
     cwd: root,
     stdio: 'ignore',
   });

@@ -165,7 +165,8 @@ export function estimateBrightness(color: number): Brightness {
   return (relativeLuminance(color) + 0.05) ** 2 > 0.15 ? 'light' : 'dark';
 }
 
-const textThemeSlots = [
+/** Every slot of a text theme, in the order of the type scale. */
+export const textThemeSlots = [
   'displayLarge',
   'displayMedium',
   'displaySmall',

@@ -58,7 +58,9 @@ function typographyFor(textTheme: TextTheme): NonNullable<ThemeOptions['typograp
   const variants: Record<string, CSSProperties> = {};
   for (const [variant, slot] of Object.entries(variantSlots)) {
     const style = textTheme[slot];
-    if (style) variants[variant] = textStyleToCss(style);
+    // colours stay with the palette, so that text on the main colour (the app bar) is not
+    // forced to the main text theme's black
+    if (style) variants[variant] = textStyleToCss({ ...style, color: undefined });
   }
   const family = textTheme.bodyMedium?.fontFamily ?? 'Roboto';
   return { fontFamily: `"${family}", sans-serif`, ...variants };

@@ -5,6 +5,7 @@ import { render } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { appConfigContext } from '@/shell/rootContexts';
+import { appInfoHolder } from '@/shell/scaffold/AppInfoHolder';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import type { NavigatorState, RouteTable } from '@/toolkit/navigator/NavigatorState';
 import { muiThemeFor } from '@/ui/theme';
@@ -13,6 +14,8 @@ export const testRoute = '/under-test';
 
 export function renderInNavigator(build: () => ReactNode, routes: RouteTable = {}) {
   const config = buildAppConfig();
+  // the root view sets it before any frame is built
+  if (!appInfoHolder().isSet) appInfoHolder().appInfo = config.appInfo;
   const navigatorRef = createRef<NavigatorState | null>();
   const view = render(
     <appConfigContext.Provider value={config}>

@@ -2,28 +2,21 @@
 // activity navigates by drawer, the app bar with its search bar, the activity search with a
 // cross-fade between the screen's body and its results, and the banner area at the bottom.
 import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppConfig } from '@/config/AppConfig';
 import type { ActivityDescriptor } from '@/config/descriptors';
 import type { AppTheme } from '@/config/theme';
 import type { AppBarAction } from '@/shell/appBar/AppBarAction';
 import { SearchAppBar, toolbarHeight } from '@/shell/appBar/SearchAppBar';
-import { useAppConfig } from '@/shell/rootContexts';
 import { AboutAction } from '@/shell/scaffold/AboutAction';
-import { BannerSlotOrNothing } from '@/shell/scaffold/BannerSlotOrNothing';
-import { buildBoxDecoration } from '@/shell/scaffold/boxDecoration';
-import { useFrameDrawer } from '@/shell/scaffold/FrameDrawer';
-import { elevationForTheme, useScaffoldPostFrame } from '@/shell/scaffold/scaffoldPostFrame';
-import { ActivitySearchSource } from '@/shell/search/ActivitySearchSource';
-import { SearchCubit } from '@/shell/search/SearchCubit';
-import { SearchCubitScope, useSearchCubit } from '@/shell/search/searchCubitScope';
+import { elevationForTheme } from '@/shell/scaffold/scaffoldPostFrame';
+import { ScreenFrame } from '@/shell/scaffold/ScreenFrame';
+import { useSearchCubit } from '@/shell/search/searchCubitScope';
 import { SearchResultsList } from '@/shell/search/SearchResultsList';
 import type { SearchContext } from '@/shell/search/SearchSource';
 import { showsSearchResults } from '@/shell/search/SearchState';
 import { useCubitState } from '@/toolkit/cubitHooks';
 import { useViewPadding } from '@/toolkit/screen';
-import { muiThemeFor } from '@/ui/theme';
 
 export const crossFadeMs = 200;
 
@@ -40,39 +33,18 @@ export function frameActions(descriptor: ActivityDescriptor): AppBarAction[] {
 }
 
 export function ActivityScaffold({ descriptor, body }: ActivityScaffoldProps) {
-  useScaffoldPostFrame();
-  const config = useAppConfig();
-  const pageTheme = descriptor.pageTheme ?? config.theme;
-  // a new source on every build; the search keeps the one it was created with
-  const searchSource = new ActivitySearchSource();
-  const [createSearch] = useState(() => () => new SearchCubit(searchSource));
-  const drawer = useFrameDrawer(descriptor.navigationKind === 'drawer' ? config.drawer : undefined);
   return (
-    <ThemeProvider theme={muiThemeFor(pageTheme)}>
-      <Box
-        sx={{
-          ...buildBoxDecoration(undefined, pageTheme.scaffoldBackgroundColor),
-          display: 'flex',
-          flexDirection: 'column',
-          position: 'absolute',
-          inset: 0,
-        }}
-      >
-        {drawer.drawerElement}
-        <SearchCubitScope.Provider create={createSearch}>
-          <ActivityBody
-            descriptor={descriptor}
-            body={body}
-            config={config}
-            pageTheme={pageTheme}
-            onOpenDrawer={drawer.drawerElement === null ? undefined : drawer.openDrawer}
-          />
-        </SearchCubitScope.Provider>
-        <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
-          <BannerSlotOrNothing descriptor={descriptor} />
-        </Box>
-      </Box>
-    </ThemeProvider>
+    <ScreenFrame descriptor={descriptor}>
+      {({ config, pageTheme, onOpenDrawer }) => (
+        <ActivityBody
+          descriptor={descriptor}
+          body={body}
+          config={config}
+          pageTheme={pageTheme}
+          onOpenDrawer={onOpenDrawer}
+        />
+      )}
+    </ScreenFrame>
   );
 }
 

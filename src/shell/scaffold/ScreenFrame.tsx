@@ -1,0 +1,66 @@
+// What every screen frame shares, the activity scaffold's and the dashboard's alike: the
+// post-frame check, the page theme and background, the drawer when the activity navigates by
+// drawer, the screen's activity search, and the banner area below the content.
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import { useState, type ReactNode } from 'react';
+import type { AppConfig } from '@/config/AppConfig';
+import type { ActivityDescriptor } from '@/config/descriptors';
+import type { AppTheme } from '@/config/theme';
+import { useAppConfig } from '@/shell/rootContexts';
+import { BannerSlotOrNothing } from '@/shell/scaffold/BannerSlotOrNothing';
+import { buildBoxDecoration } from '@/shell/scaffold/boxDecoration';
+import { useFrameDrawer } from '@/shell/scaffold/FrameDrawer';
+import { useScaffoldPostFrame } from '@/shell/scaffold/scaffoldPostFrame';
+import { ActivitySearchSource } from '@/shell/search/ActivitySearchSource';
+import { SearchCubit } from '@/shell/search/SearchCubit';
+import { SearchCubitScope } from '@/shell/search/searchCubitScope';
+import { muiThemeFor } from '@/ui/theme';
+
+/** What a frame hands to its content. */
+export interface ScreenFrameParts {
+  readonly config: AppConfig;
+  readonly pageTheme: AppTheme;
+  /** Present only when the screen has a drawer. */
+  readonly onOpenDrawer?: () => void;
+}
+
+export interface ScreenFrameProps {
+  readonly descriptor: ActivityDescriptor;
+  /** Built below the search's provider, so it may look the search up. */
+  readonly children: (parts: ScreenFrameParts) => ReactNode;
+}
+
+export function ScreenFrame({ descriptor, children }: ScreenFrameProps) {
+  useScaffoldPostFrame();
+  const config = useAppConfig();
+  const pageTheme = descriptor.pageTheme ?? config.theme;
+  // a new source on every build; the search keeps the one it was created with
+  const searchSource = new ActivitySearchSource();
+  const [createSearch] = useState(() => () => new SearchCubit(searchSource));
+  const drawer = useFrameDrawer(descriptor.navigationKind === 'drawer' ? config.drawer : undefined);
+  const onOpenDrawer = drawer.drawerElement === null ? undefined : drawer.openDrawer;
+  return (
+    <ThemeProvider theme={muiThemeFor(pageTheme)}>
+      <Box
+        sx={{
+          ...buildBoxDecoration(undefined, pageTheme.scaffoldBackgroundColor),
+          display: 'flex',
+          flexDirection: 'column',
+          position: 'absolute',
+          inset: 0,
+        }}
+      >
+        {drawer.drawerElement}
+        <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+          <SearchCubitScope.Provider create={createSearch}>
+            {children({ config, pageTheme, onOpenDrawer })}
+          </SearchCubitScope.Provider>
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+          <BannerSlotOrNothing descriptor={descriptor} />
+        </Box>
+      </Box>
+    </ThemeProvider>
+  );
+}

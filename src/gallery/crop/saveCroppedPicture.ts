@@ -20,11 +20,17 @@ export async function saveCroppedPicture(
   try {
     path = await write(croppedPictureFileName, croppedBytes);
   } catch (error) {
-    // without a file there is nothing to apply: the user is told and the viewer goes back to
-    // its normal view, while the fault still reaches the crash reporter
-    cubit.emit(cropError(setWallpaperFailedMessage));
-    handToZone(error);
+    endCropWithError(cubit, error);
     return;
   }
   cubit.emit(croppedFile({ path }));
+}
+
+/**
+ * A crop that can't be made or written leaves nothing to apply: the user is told and the viewer
+ * goes back to its normal view, while the fault still reaches the crash reporter.
+ */
+export function endCropWithError(cubit: CropCubit, error: unknown): void {
+  cubit.emit(cropError(setWallpaperFailedMessage));
+  handToZone(error);
 }

@@ -1,0 +1,114 @@
+// The body of crop mode: the picture between two dark bars, with a crop rectangle held to the
+// screen's proportions so the wallpaper fits the screen exactly.
+import 'react-image-crop/dist/ReactCrop.css';
+import '@/gallery/crop/cropScreen.css';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { SyntheticEvent } from 'react';
+import ReactCrop from 'react-image-crop';
+import type { PercentCrop } from 'react-image-crop';
+import { useScreenSize } from '@/toolkit/screen';
+import type { CropController } from '@/gallery/crop/CropController';
+import { buildCropCornerHandle } from '@/gallery/crop/buildCropCornerHandle';
+import { initialCropFor, pixelAreaOf } from '@/gallery/crop/cropArea';
+import { endCropWithError, saveCroppedPicture } from '@/gallery/crop/saveCroppedPicture';
+import type { ViewerContext } from '@/gallery/viewer/ViewerContext';
+
+export interface CropScreenProps {
+  readonly cropController: CropController;
+  readonly bytes: Uint8Array;
+  readonly context: ViewerContext;
+}
+
+const darkBar = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
+
+interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export function CropScreen({ cropController, bytes, context }: CropScreenProps) {
+  const screen = useScreenSize();
+  const aspect = screen.width / screen.height;
+  const [url, setUrl] = useState<string>();
+  const [crop, setCrop] = useState<PercentCrop>();
+  const [picture, setPicture] = useState<PictureSize>();
+  const [room, setRoom] = useState<PictureSize>();
+  const roomRef = useRef<HTMLDivElement>(null);
+  const latest = useRef({ crop, picture });
+  useLayoutEffect(() => {
+    latest.current = { crop, picture };
+  });
+
+  useEffect(() => {
+    const objectUrl = URL.createObjectURL(
+      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }),
+    );
+    setUrl(objectUrl);
+    return () => URL.revokeObjectURL(objectUrl);
+  }, [bytes]);
+
+  useLayoutEffect(() => {
+    const element = roomRef.current;
+    if (!element) return undefined;
+    const measure = () => setRoom({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(
+    () =>
+      cropController.attach({
+        bytes,
+        area: () => {
+          const { crop: chosen, picture: size } = latest.current;
+          return chosen && size ? pixelAreaOf(chosen, size.width, size.height) : undefined;
+        },
+        onCropped: (croppedBytes) => saveCroppedPicture(context.cropCubit, croppedBytes),
+        onFailed: (error) => endCropWithError(context.cropCubit, error),
+      }),
+    [cropController, bytes, context.cropCubit],
+  );
+
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    const { naturalWidth, naturalHeight } = event.currentTarget;
+    setPicture({ width: naturalWidth, height: naturalHeight });
+    setCrop(initialCropFor(naturalWidth, naturalHeight, aspect));
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: 16, flex: 'none', background: darkBar }} />
+      <div
+        ref={roomRef}
+        style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {url && room ? (
+          <ReactCrop
+            className="wallpaper-crop"
+            crop={crop}
+            aspect={aspect}
+            keepSelection
+            minWidth={48}
+            onChange={(_pixels, percent) => setCrop(percent)}
+            renderSelectionAddon={() => (
+              <span className="wallpaper-crop__handle">
+                {buildCropCornerHandle('bottomRight', context.appTheme.colorScheme.onSecondary)}
+              </span>
+            )}
+          >
+            <img
+              src={url}
+              alt="Picture to crop"
+              onLoad={onLoad}
+              style={{ display: 'block', maxWidth: room.width, maxHeight: room.height }}
+            />
+          </ReactCrop>
+        ) : null}
+      </div>
+      <div style={{ height: 80, flex: 'none', background: darkBar }} />
+    </div>
+  );
+}

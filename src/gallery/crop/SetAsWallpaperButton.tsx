@@ -1,0 +1,28 @@
+import Fab from '@mui/material/Fab';
+import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
+import type { AssetImage } from '@/config/galleryCatalogue';
+import { loadPictureForCrop } from '@/gallery/crop/loadPictureForCrop';
+import type { CropCubit } from '@/gallery/crop/CropCubit';
+
+export interface SetAsWallpaperButtonProps {
+  readonly image: AssetImage;
+  readonly cropCubit: CropCubit;
+}
+
+const wallpaperGlyph = { codePoint: 0xe6ca, fontFamily: materialIconsFamily, matchTextDirection: false };
+
+export function SetAsWallpaperButton({ image, cropCubit }: SetAsWallpaperButtonProps) {
+  return (
+    <Fab
+      variant="extended"
+      color="primary"
+      data-tag="wallpaper"
+      onClick={() => void loadPictureForCrop(cropCubit, image)}
+      // the glyph stands to the right of the label
+      sx={{ flexDirection: 'row-reverse', textTransform: 'none', gap: 1 }}
+    >
+      <GlyphIcon glyph={wallpaperGlyph} />
+      SET AS WALLPAPER
+    </Fab>
+  );
+}

@@ -1,0 +1,52 @@
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useNavigator } from '@/toolkit/navigator/routeHooks';
+import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
+import { argbToCss, useAppTheme } from '@/ui/theme';
+import { schemeColor } from '@/config/theme';
+import { WallpaperLocation } from '@/gallery/crop/WallpaperLocation';
+
+const entries = [
+  { codePoint: 0xe318, label: 'Home screen', location: WallpaperLocation.homeScreen },
+  { codePoint: 0xe3ae, label: 'Lock screen', location: WallpaperLocation.lockScreen },
+  { codePoint: 0xe5c6, label: 'Both', location: WallpaperLocation.both },
+] as const;
+
+/** Asks where the wallpaper goes; closes with the chosen location. */
+export function WallpaperLocationDialog() {
+  const navigator = useNavigator();
+  const appTheme = useAppTheme();
+  const scheme = appTheme.colorScheme;
+  // the entries' glyphs and texts carry colour 3, or the main colour where the scheme has none
+  const entryColour = argbToCss(schemeColor(scheme, 3) ?? scheme.primary);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Typography variant="h6" component="h2" sx={{ pt: '24px', px: '24px', pb: '20px' }}>
+        Set wallpaper
+      </Typography>
+      <List disablePadding sx={{ width: '100%', pb: '12px', color: entryColour }}>
+        {entries.map((entry) => (
+          <ListItemButton
+            key={entry.location}
+            sx={{ px: '24px' }}
+            onClick={() => navigator.pop(entry.location)}
+          >
+            <ListItemIcon sx={{ color: 'inherit' }}>
+              <GlyphIcon
+                glyph={{
+                  codePoint: entry.codePoint,
+                  fontFamily: materialIconsFamily,
+                  matchTextDirection: false,
+                }}
+              />
+            </ListItemIcon>
+            <ListItemText primary={entry.label} />
+          </ListItemButton>
+        ))}
+      </List>
+    </div>
+  );
+}

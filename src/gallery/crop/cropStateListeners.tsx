@@ -1,0 +1,53 @@
+// What the viewer does when its flows change state: the location dialog after a crop, and the
+// snack bars that tell the outcome.
+import { ThemeProvider } from '@mui/material/styles';
+import { showDialog } from '@/toolkit/navigator/showDialog';
+import { muiThemeFor } from '@/ui/theme';
+import type { CropState } from '@/gallery/crop/cropStates';
+import type { WallpaperState } from '@/gallery/crop/wallpaperStates';
+import type { WallpaperLocation } from '@/gallery/crop/WallpaperLocation';
+import { WallpaperLocationDialog } from '@/gallery/crop/WallpaperLocationDialog';
+import { applyWallpaper } from '@/gallery/crop/setWallpaper';
+import type { WallpaperSetter } from '@/gallery/crop/setWallpaper';
+import { showErrorSnackBar, showWallpaperSetSnackBar } from '@/gallery/crop/showErrorSnackBar';
+import type { ViewerContext } from '@/gallery/viewer/ViewerContext';
+
+export async function onCropStateChanged(
+  context: ViewerContext,
+  state: CropState,
+  setter?: WallpaperSetter,
+): Promise<void> {
+  switch (state.kind) {
+    case 'CroppedFile': {
+      const location = await showDialog<WallpaperLocation>(context.navigator, {
+        build: () => (
+          <ThemeProvider theme={muiThemeFor(context.appTheme)}>
+            <WallpaperLocationDialog />
+          </ThemeProvider>
+        ),
+        barrierDismissible: true,
+      });
+      if (!context.isMounted()) return;
+      await applyWallpaper(context.wallpaperCubit, state.file, location, setter);
+      return;
+    }
+    case 'CropError':
+      if (context.isMounted()) showErrorSnackBar(context, state.message);
+      return;
+    default:
+      return;
+  }
+}
+
+export function onWallpaperStateChanged(context: ViewerContext, state: WallpaperState): void {
+  switch (state.kind) {
+    case 'WallpaperDone':
+      showWallpaperSetSnackBar(context, state.message);
+      return;
+    case 'WallpaperFailed':
+      showErrorSnackBar(context, state.message);
+      return;
+    default:
+      return;
+  }
+}

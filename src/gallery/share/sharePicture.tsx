@@ -1,0 +1,38 @@
+import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
+import { showDialog } from '@/toolkit/navigator/showDialog';
+import type { GalleryPicture } from '@/config/galleryCatalogue';
+import type { PageController } from '@/gallery/viewer/PageController';
+import { SharingDialog, sharingDialogProps } from '@/gallery/share/SharingDialog';
+import {
+  defaultShareServices,
+  loadAndSharePicture,
+  pageIndexForPosition,
+} from '@/gallery/share/loadAndSharePicture';
+import type { ShareServices } from '@/gallery/share/loadAndSharePicture';
+import type { ShareOrigin } from '@/gallery/share/SharedFileWriter';
+
+export interface ShareContext extends ShareOrigin {
+  readonly navigator: NavigatorState;
+  readonly pictures: readonly GalleryPicture[];
+  readonly pageController: PageController;
+}
+
+/** Shares the picture on screen under the undismissable "Sharing" dialog. */
+export async function sharePicture(
+  context: ShareContext,
+  services: ShareServices = defaultShareServices,
+): Promise<void> {
+  void showDialog(context.navigator, {
+    build: () => <SharingDialog />,
+    barrierDismissible: false,
+    dialogProps: sharingDialogProps,
+  });
+  // the position, not the viewer's index: mid-swipe the nearer page is the one on screen
+  const index = pageIndexForPosition(context.pageController.page);
+  const picture = context.pictures[index];
+  try {
+    if (picture) await loadAndSharePicture(picture, context, services);
+  } finally {
+    context.navigator.pop();
+  }
+}

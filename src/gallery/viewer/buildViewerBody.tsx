@@ -1,0 +1,107 @@
+// The viewer's look, chosen by the crop flow's state: crop mode over the picture's bytes, or the
+// normal (or full-screen) view of the pictures. The pictures stay mounted under crop mode, so
+// leaving it finds them as they were.
+import CircularProgress from '@mui/material/CircularProgress';
+import { lazy, Suspense } from 'react';
+import type { GalleryPicture } from '@/config/galleryCatalogue';
+import type { CropState } from '@/gallery/crop/cropStates';
+import type { CropController } from '@/gallery/crop/CropController';
+import { CropAndSetButton } from '@/gallery/crop/CropAndSetButton';
+import { CloseCropButton } from '@/gallery/crop/CloseCropButton';
+import type { PageController } from '@/gallery/viewer/PageController';
+import type { ScaleStateController } from '@/gallery/viewer/scaleState';
+import type { ViewerContext } from '@/gallery/viewer/ViewerContext';
+import { ViewerAppBar } from '@/gallery/viewer/ViewerAppBar';
+import { ViewerToolbar } from '@/gallery/viewer/ViewerToolbar';
+import { ZoomableGallery } from '@/gallery/viewer/ZoomableGallery';
+import { argbToCss } from '@/ui/theme';
+
+const CropScreen = lazy(() =>
+  import('@/gallery/crop/CropScreen').then((module) => ({ default: module.CropScreen })),
+);
+
+export interface ViewerBodyInput {
+  readonly context: ViewerContext;
+  readonly cropState: CropState;
+  readonly pictures: readonly GalleryPicture[];
+  readonly pageController: PageController;
+  readonly scaleStateController: ScaleStateController;
+  readonly cropController: CropController;
+  readonly currentIndex: number;
+  readonly showChrome: boolean;
+  readonly onPageChanged: (index: number) => void;
+  readonly onTap: () => void;
+  readonly onZoom: () => void;
+}
+
+const layer = { position: 'absolute', inset: 0 } as const;
+
+export function buildViewerBody(input: ViewerBodyInput) {
+  const { context, cropState, pictures, currentIndex, showChrome } = input;
+  const title = pictures[currentIndex]?.id ?? '';
+  const cropMode = cropState.kind === 'CropImage';
+  const background = showChrome ? argbToCss(context.appTheme.colorScheme.background) : '#000';
+  return (
+    <>
+      <div
+        style={{ ...layer, visibility: cropMode ? 'hidden' : undefined }}
+        inert={cropMode}
+        aria-hidden={cropMode || undefined}
+      >
+        <ZoomableGallery
+          pictures={pictures}
+          pageController={input.pageController}
+          scaleStateController={input.scaleStateController}
+          background={background}
+          onPageChanged={input.onPageChanged}
+          onTap={input.onTap}
+        />
+        {showChrome ? <ViewerAppBar title={title} overlay /> : null}
+        <ViewerToolbar
+          showChrome={showChrome}
+          pictures={pictures}
+          pageController={input.pageController}
+          currentIndex={currentIndex}
+          cropCubit={context.cropCubit}
+          onZoom={input.onZoom}
+        />
+        {cropState.kind === 'CropBusy' ? (
+          <div
+            style={{
+              ...layer,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              zIndex: 3,
+              pointerEvents: 'none',
+            }}
+          >
+            <CircularProgress thickness={4} aria-label="Working" />
+          </div>
+        ) : null}
+      </div>
+      {cropState.kind === 'CropImage' ? (
+        <div
+          style={{
+            ...layer,
+            display: 'flex',
+            flexDirection: 'column',
+            background: argbToCss(context.appTheme.colorScheme.background),
+          }}
+        >
+          <ViewerAppBar
+            title={title}
+            overlay={false}
+            leading={<CloseCropButton cropCubit={context.cropCubit} />}
+          />
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <Suspense fallback={null}>
+              <CropScreen cropController={input.cropController} bytes={cropState.bytes} context={context} />
+            </Suspense>
+            <CropAndSetButton cropController={input.cropController} context={context} />
+          </div>
+        </div>
+      ) : null}
+    </>
+  );
+}

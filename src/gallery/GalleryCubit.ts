@@ -5,6 +5,7 @@ import { HostLookup } from '@/platform/hostLookup';
 import type { HostLookupPlugin } from '@/platform/hostLookup/definitions';
 import { Cubit } from '@/toolkit/Cubit';
 import { debugPrint } from '@/toolkit/log';
+import type { ScreenSize } from '@/toolkit/screen';
 import { networkConnectivityMonitor } from '@/gallery/connectivityMonitor';
 import type {
   ConnectivityKind,
@@ -35,11 +36,6 @@ export const noPicturesMessage = 'No pictures have been added yet. Please, conta
 
 /** A name that resolves wherever the internet can be reached. */
 export const probeHost = 'example.com';
-
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 /**
  * Rows of square half-width cells that fit on the screen, plus one, times two columns. A width of

@@ -10,7 +10,7 @@ import { pageRoute } from '@/toolkit/navigator/Route';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
 import { flyHero, heroTagAttribute } from '@/gallery/heroFlight';
 import { GalleryTileImage } from '@/gallery/GalleryTileImage';
-import { PictureViewerStandIn } from '@/gallery/PictureViewerStandIn';
+import { PictureViewerPage } from '@/gallery/viewer/PictureViewerPage';
 
 export interface GalleryGridTileProps {
   readonly pictures: readonly GalleryPicture[];
@@ -25,7 +25,9 @@ export function openPictureViewer(
   activity: PhotoGalleryActivity,
   cell: HTMLElement | null,
 ): void {
-  const route = pageRoute({ build: () => <PictureViewerStandIn pictures={pictures} initialIndex={index} /> });
+  const route = pageRoute({
+    build: () => <PictureViewerPage pictures={pictures} initialIndex={index} activity={activity} />,
+  });
   const hero = cell?.querySelector<HTMLElement>(`[${heroTagAttribute}]`) ?? null;
   flyHero(String(index), hero, () =>
     NavigationService.instance.pushRouteWithInterceptors(activity, navigator, route),

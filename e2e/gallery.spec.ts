@@ -128,7 +128,23 @@ test('tapping the sixth cell opens the picture "37", and back returns to the gri
   await openGallery(page);
   await grid(page).evaluate((element) => (element.scrollTop = 150));
   await page.waitForTimeout(100);
+  // the tapped cell's picture carries the hero name when the flight starts
+  await page.evaluate(() => {
+    const start = document.startViewTransition.bind(document);
+    const flights: string[] = [];
+    (window as unknown as { heroFlights: string[] }).heroFlights = flights;
+    document.startViewTransition = ((update: ViewTransitionUpdateCallback) => {
+      const named = document.querySelector<HTMLElement>(
+        '[data-hero-tag]:is([style*="view-transition-name"])',
+      );
+      flights.push(named?.style.viewTransitionName ?? '');
+      return start(update);
+    }) as typeof document.startViewTransition;
+  });
   await cell(page, '37').tap();
+  expect(await page.evaluate(() => (window as unknown as { heroFlights: string[] }).heroFlights)).toEqual([
+    'hero-5',
+  ]);
   await expect(page.getByRole('heading', { name: '37', exact: true })).toBeVisible();
   await page.waitForTimeout(500); // the hero flight
   await page.screenshot({ path: 'test-results/screens/gallery-viewer.png' });
@@ -137,6 +153,24 @@ test('tapping the sixth cell opens the picture "37", and back returns to the gri
   await expect(cell(page, '37')).toBeVisible();
   await expect(page.getByRole('heading', { name: '37', exact: true })).toHaveCount(0);
   expect(await grid(page).evaluate((element) => element.scrollTop)).toBe(150);
+});
+
+test('a new screen size loads the pictures again', async ({ page }) => {
+  await openGallery(page);
+  await page.evaluate(() => {
+    const seen: boolean[] = [];
+    (window as unknown as { loadingSeen: boolean[] }).loadingSeen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[aria-label="Loading pictures"]')) seen.push(true);
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { loadingSeen: boolean[] }).loadingSeen.length))
+    .toBeGreaterThan(0);
+  await expect(page.getByRole('button', { name: /^Picture / })).toHaveCount(42);
+  const first = (await cell(page, '42').boundingBox())!;
+  expect(first.width).toBeCloseTo((915 - 4) / 2, 0);
 });
 
 test('the grid fetches the small renditions only, under 1.5 MB for all 42 cells', async ({ page }) => {

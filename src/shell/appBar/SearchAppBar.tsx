@@ -80,7 +80,17 @@ function SearchAppBarContent(props: SearchAppBarProps) {
           {layoutAppBarActions(navigator, actions)}
         </Toolbar>
       </AppBar>
-      <Box sx={{ position: 'absolute', top: statusBarHeight, right: 0, bottom: 0, display: 'flex' }}>
+      {/* spans the toolbar row; only the revealed bar itself takes pointer events */}
+      <Box
+        sx={{
+          position: 'absolute',
+          top: statusBarHeight,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          pointerEvents: 'none',
+        }}
+      >
         <SearchBar onTextChanged={onTextChanged} height={barHeight} />
       </Box>
     </Box>

@@ -28,6 +28,7 @@ export function SearchBarReveal({ open, child }: SearchBarRevealProps) {
         overflow: 'hidden',
         transition: `width ${revealDurationMs}ms ${revealCurve}`,
         marginLeft: 'auto',
+        pointerEvents: open ? 'auto' : 'none',
       }}
     >
       {child}

@@ -26,8 +26,13 @@ export class SearchToggle extends Bloc<SearchToggleEvent, SearchToggleState> {
     });
   }
 
-  override close(): Promise<void> {
+  /** Ends the toggle: its focus node first, then its events and states. */
+  closeSearchToggle(): Promise<void> {
     this.state.focusNode.dispose();
     return super.close();
+  }
+
+  override close(): Promise<void> {
+    return this.closeSearchToggle();
   }
 }

@@ -2,7 +2,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
+import DialogTitle from '@mui/material/DialogTitle';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
 import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
 import { argbToCss, useAppTheme } from '@/ui/theme';
@@ -24,9 +24,7 @@ export function WallpaperLocationDialog() {
   const entryColour = argbToCss(schemeColor(scheme, 3) ?? scheme.primary);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Typography variant="h6" component="h2" sx={{ pt: '24px', px: '24px', pb: '20px' }}>
-        Set wallpaper
-      </Typography>
+      <DialogTitle sx={{ pt: '24px', px: '24px', pb: '20px' }}>Set wallpaper</DialogTitle>
       <List disablePadding sx={{ width: '100%', pb: '12px', color: entryColour }}>
         {entries.map((entry) => (
           <ListItemButton

@@ -61,9 +61,9 @@ export function ZoomableGallery({
 }: ZoomableGalleryProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const swipeRef = useRef<PhotoSwipe | null>(null);
-  const callbacks = useRef({ onPageChanged, onTap });
+  const callbacks = useRef({ onPageChanged, onTap, background });
   useLayoutEffect(() => {
-    callbacks.current = { onPageChanged, onTap };
+    callbacks.current = { onPageChanged, onTap, background };
   });
   const initialIndex = pageController.initialPage;
   const initialPicture = pictures[initialIndex];
@@ -178,6 +178,7 @@ export function ZoomableGallery({
           });
         });
         swipe.init();
+        swipe.element?.style.setProperty('--pswp-bg', callbacks.current.background);
         swipeRef.current = swipe;
       });
 

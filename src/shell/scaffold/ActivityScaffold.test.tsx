@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -101,6 +101,17 @@ describe('ActivityScaffold search', () => {
       expect(bodyShown()).toBe(shown);
       if (text !== undefined) expect(screen.getByText(text)).toBeVisible();
     }
+  });
+
+  it('runs the text of its search field through the activity search and back to the body', async () => {
+    await frameOnSecondPage(gallery);
+    // no control opens the bar, so the text goes straight into the hidden field
+    const field = screen.getByRole('textbox', { name: 'Search', hidden: true });
+    fireEvent.change(field, { target: { value: 'galery' } });
+    expect(await screen.findByRole('button', { name: 'Photo gallery' })).toBeVisible();
+    expect(bodyShown()).toBe('false');
+    fireEvent.change(field, { target: { value: '' } });
+    expect(bodyShown()).toBe('true');
   });
 
   it('keeps its search and the results it holds when the frame rebuilds', async () => {

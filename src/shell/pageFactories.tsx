@@ -35,7 +35,7 @@ export function pageDescriptorFor<E extends ActivityEntry>(
   const required = requiredDescriptorKind[entry.kind];
   if (descriptor.kind !== required) {
     throw new Error(
-      `The ${entry.kind} page of ${route} needs a ${required}, but the route holds a ${descriptor.kind}.`,
+      `The ${entry.kind} page of ${route} needs a descriptor of kind ${required}, but the route holds a ${descriptor.kind}.`,
     );
   }
   return descriptor as E['descriptor'];

@@ -15,7 +15,7 @@ export function AboutDrawerEntry() {
   const scheme = theme.colorScheme;
   const iconColor = schemeColor(scheme, 3) ?? scheme.primary;
   return (
-    <ListItemButton onClick={() => void openAboutFromDrawer(navigator)}>
+    <ListItemButton sx={{ flexGrow: 0 }} onClick={() => void openAboutFromDrawer(navigator)}>
       <DrawerLeading iconSize={theme.mainIconStyle.size}>
         <GlyphIcon glyph={aboutIcon} size={theme.mainIconStyle.size} color={iconColor} />
       </DrawerLeading>

@@ -22,7 +22,9 @@ const headerTransition = 'all 250ms cubic-bezier(0.4, 0.0, 0.2, 1.0)';
 function DividerEntry({ divider, color }: { readonly divider: DrawerDivider; readonly color: string }) {
   return (
     <Box role="separator" sx={{ height: divider.height, display: 'flex', alignItems: 'center' }}>
-      <Box sx={{ flex: 1, ml: `${divider.indent}px`, height: divider.thickness, backgroundColor: color }} />
+      <Box
+        sx={{ flex: 1, ml: `${divider.indent}px`, height: `${divider.thickness}px`, backgroundColor: color }}
+      />
     </Box>
   );
 }
@@ -44,7 +46,6 @@ function DrawerPanel({ config }: { readonly config: DrawerConfig }) {
     <ThemeProvider theme={muiThemeFor(theme)}>
       <Box sx={{ width: drawerWidth, height: '100%', display: 'flex', flexDirection: 'column' }}>
         <Box
-          data-testid="drawer-header"
           sx={{
             flexShrink: 0,
             height: headerHeight + 1 + topInset,
@@ -54,6 +55,7 @@ function DrawerPanel({ config }: { readonly config: DrawerConfig }) {
           }}
         >
           <Box
+            data-testid="drawer-header"
             sx={{
               ...buildBoxDecoration(undefined, theme.colorScheme.primary),
               height: '100%',
@@ -72,7 +74,12 @@ function DrawerPanel({ config }: { readonly config: DrawerConfig }) {
             </Box>
           </Box>
         </Box>
-        <List ref={scrollRef} onScroll={onScroll} disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
+        <List
+          ref={scrollRef}
+          onScroll={onScroll}
+          disablePadding
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        >
           {config.items.map((entry, index) =>
             entry.kind === 'item' ? (
               <DrawerItem key={entry.activity.route + index} activity={entry.activity} />

@@ -1,0 +1,184 @@
+// The dashboard's header: the toolbar with the drawer button, the title and the actions, and
+// the search bar over it. It scrolls away with the tiles, fading its toolbar as it goes.
+import MenuIcon from '@mui/icons-material/Menu';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { lazy, memo, Suspense, useState, type ReactNode } from 'react';
+import type { AppBarAction } from '@/shell/appBar/AppBarAction';
+import { layoutAppBarActions } from '@/shell/appBar/layoutAppBarActions';
+import { useSearchToggle } from '@/shell/appBar/searchToggleScope';
+import { useCubitListener } from '@/toolkit/cubitHooks';
+import { useNavigator } from '@/toolkit/navigator/routeHooks';
+import { useViewPadding } from '@/toolkit/screen';
+
+const SearchBar = lazy(() =>
+  import('@/shell/appBar/SearchBar').then((module) => ({ default: module.SearchBar })),
+);
+
+export const standardToolbarHeight = 56;
+const standardElevation = 4;
+const titleSpacing = 16;
+// the same name as the frames' drawer button; the frame's app bar module is not loaded with the dashboard
+const openNavigationMenuLabel = 'Open navigation menu';
+
+export interface CollapsingHeaderLayout {
+  /** The status-bar height above the toolbar band. */
+  readonly topInset: number;
+  readonly expandedHeight?: number;
+  readonly elevation?: number;
+  readonly scrolledUnder: boolean;
+  readonly overlapsContent: boolean;
+}
+
+export interface CollapsingHeaderFrame {
+  readonly fullHeight: number;
+  readonly toolbarOpacity: number;
+  readonly elevation: number;
+}
+
+/** How the header looks with `shrinkOffset` of it scrolled away (0 at rest). */
+export function layoutCollapsingHeader(
+  layout: CollapsingHeaderLayout,
+  shrinkOffset: number,
+): CollapsingHeaderFrame {
+  const collapsedHeight = standardToolbarHeight + layout.topInset;
+  const fullHeight = Math.max(
+    layout.topInset + (layout.expandedHeight ?? standardToolbarHeight),
+    collapsedHeight,
+  );
+  const extra = Math.max(0, collapsedHeight - layout.topInset - standardToolbarHeight);
+  const visibleToolbarHeight = fullHeight - shrinkOffset - layout.topInset - extra;
+  const toolbarOpacity = Math.min(1, Math.max(0, visibleToolbarHeight / standardToolbarHeight));
+  const raised = layout.scrolledUnder || layout.overlapsContent;
+  return { fullHeight, toolbarOpacity, elevation: raised ? (layout.elevation ?? standardElevation) : 0 };
+}
+
+/** The header's background layer; it draws nothing. */
+export function HeaderBackground({ height }: { readonly height: number }) {
+  const topInset = useViewPadding().top;
+  return (
+    <Box aria-hidden sx={{ position: 'absolute', inset: 0, height: height + topInset, overflow: 'hidden' }} />
+  );
+}
+
+export interface CollapsingSearchAppBarProps {
+  readonly actions: readonly AppBarAction[];
+  readonly showLeading: boolean;
+  readonly elevation?: number;
+  readonly expandedHeight?: number;
+  readonly background: ReactNode;
+  readonly floating: boolean;
+  readonly scrolledUnder: boolean;
+  /** How far the header has been scrolled away. */
+  readonly shrinkOffset: number;
+  readonly onSearchText: (text: string) => void;
+  readonly title: ReactNode;
+  readonly toolbarHeight: number;
+  /** Given when the page has a drawer: the leading control opens it. */
+  readonly onOpenDrawer?: () => void;
+}
+
+export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
+  const topInset = useViewPadding().top;
+  const frame = layoutCollapsingHeader(
+    {
+      topInset,
+      expandedHeight: props.expandedHeight,
+      elevation: props.elevation,
+      scrolledUnder: props.scrolledUnder,
+      overlapsContent: false,
+    },
+    props.shrinkOffset,
+  );
+  return (
+    <Box
+      data-testid="dashboard-header"
+      sx={{ position: 'relative', height: frame.fullHeight, overflow: 'hidden', flexShrink: 0 }}
+    >
+      <AppBar
+        position="static"
+        elevation={frame.elevation}
+        data-elevation={frame.elevation}
+        sx={{ height: frame.fullHeight, pt: `${topInset}px` }}
+      >
+        {props.background}
+        <HeaderToolbar
+          opacity={frame.toolbarOpacity}
+          height={props.toolbarHeight}
+          showLeading={props.showLeading}
+          onOpenDrawer={props.onOpenDrawer}
+          title={props.title}
+          actions={props.actions}
+        />
+      </AppBar>
+      <Box sx={{ position: 'absolute', top: topInset, right: 0, bottom: 0, display: 'flex' }}>
+        <SearchBarOnceOpened onSearchText={props.onSearchText} height={props.toolbarHeight} />
+      </Box>
+    </Box>
+  );
+}
+
+interface HeaderToolbarProps {
+  readonly opacity: number;
+  readonly height: number;
+  readonly showLeading: boolean;
+  readonly onOpenDrawer?: () => void;
+  readonly title: ReactNode;
+  readonly actions: readonly AppBarAction[];
+}
+
+// scrolling changes only the opacity, so the toolbar's content is not rebuilt for it
+const HeaderToolbar = memo(function HeaderToolbar(props: HeaderToolbarProps) {
+  const navigator = useNavigator();
+  return (
+    <Toolbar
+      disableGutters
+      data-testid="dashboard-toolbar"
+      sx={{ minHeight: props.height, height: props.height, position: 'relative', opacity: props.opacity }}
+    >
+      {props.showLeading && props.onOpenDrawer !== undefined ? (
+        <Box sx={{ width: props.height, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+          <IconButton aria-label={openNavigationMenuLabel} color="inherit" onClick={props.onOpenDrawer}>
+            <MenuIcon />
+          </IconButton>
+        </Box>
+      ) : null}
+      <Typography
+        variant="h6"
+        component="h1"
+        noWrap
+        sx={{ flex: 1, minWidth: 0, ml: `${titleSpacing}px`, mr: `${titleSpacing}px` }}
+      >
+        {props.title}
+      </Typography>
+      {layoutAppBarActions(navigator, props.actions)}
+    </Toolbar>
+  );
+});
+
+/**
+ * The search bar is hidden, at no width, until its toggle first opens, so its code loads with
+ * that first opening rather than with the first screen.
+ */
+function SearchBarOnceOpened({
+  onSearchText,
+  height,
+}: {
+  onSearchText: (text: string) => void;
+  height: number;
+}) {
+  const toggle = useSearchToggle();
+  const [wanted, setWanted] = useState(toggle.state.kind !== 'SearchClosed');
+  useCubitListener(toggle, (state) => {
+    if (state.kind !== 'SearchClosed') setWanted(true);
+  });
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <SearchBar onTextChanged={onSearchText} height={height} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,170 @@
+// The dashboard's content: the collapsing header and, below it, the tiles or the search
+// results, in one scroll view, so that the header scrolls away with the tiles.
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import type { DashboardActivity, DashboardTileStyle } from '@/config/descriptors';
+import type { AppTheme } from '@/config/theme';
+import type { AppBarAction } from '@/shell/appBar/AppBarAction';
+import { useSearchToggle } from '@/shell/appBar/searchToggleScope';
+import {
+  CollapsingSearchAppBar,
+  HeaderBackground,
+  standardToolbarHeight,
+} from '@/shell/dashboard/CollapsingSearchAppBar';
+import { DashboardTileList, TileScrollContainer } from '@/shell/dashboard/DashboardTileList';
+import { resolveTiles } from '@/shell/dashboard/resolveTiles';
+import { headerHeightAt, SearchAnimation } from '@/shell/dashboard/SearchAnimation';
+import { useAppConfig } from '@/shell/rootContexts';
+import { AboutAction } from '@/shell/scaffold/AboutAction';
+import { elevationForTheme } from '@/shell/scaffold/scaffoldPostFrame';
+import { useSearchCubit } from '@/shell/search/searchCubitScope';
+import type { SearchContext } from '@/shell/search/SearchSource';
+import { showsSearchResults } from '@/shell/search/SearchState';
+import { useCubitListener, useCubitState } from '@/toolkit/cubitHooks';
+import { useViewPadding } from '@/toolkit/screen';
+
+const SearchResultsView = lazy(() =>
+  import('@/shell/search/SearchResultsView').then((module) => ({ default: module.SearchResultsView })),
+);
+
+export const contentCrossFadeMs = 200;
+
+export interface DashboardBodyProps {
+  readonly activity: DashboardActivity;
+  readonly pageTheme: AppTheme;
+  /** Given when the page has a drawer. */
+  readonly onOpenDrawer?: () => void;
+}
+
+/** The search animation of one dashboard: it runs when the toggle changes, and each frame of it rebuilds the body. */
+function useSearchAnimation(): SearchAnimation {
+  const [animation] = useState(() => new SearchAnimation());
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => animation.addListener(rebuild), [animation]);
+  useEffect(() => () => animation.dispose(), [animation]);
+  useCubitListener(useSearchToggle(), (state) => animation.animateTo(state.kind === 'SearchOpened' ? 1 : 0));
+  return animation;
+}
+
+function subscribeToScroll(element: HTMLElement | null, onChange: () => void): () => void {
+  element?.addEventListener('scroll', onChange, { passive: true });
+  return () => element?.removeEventListener('scroll', onChange);
+}
+
+function useScrollTop(scrollRef: RefObject<HTMLElement | null>): number {
+  return useSyncExternalStore(
+    (onChange) => subscribeToScroll(scrollRef.current, onChange),
+    () => scrollRef.current?.scrollTop ?? 0,
+    () => 0,
+  );
+}
+
+export function DashboardBody({ activity, pageTheme, onOpenDrawer }: DashboardBodyProps) {
+  const config = useAppConfig();
+  const tiles = resolveTiles(activity, config.activities);
+  const search = useSearchCubit();
+  const animation = useSearchAnimation();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const searchContext: SearchContext = { readAppConfig: () => config };
+  return (
+    <TileScrollContainer value={scrollRef}>
+      <div
+        ref={scrollRef}
+        data-testid="dashboard-scroll-view"
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}
+      >
+        {/* a sliver of height keeps the header from lying flush against the top of the scroll view */}
+        <div style={{ paddingTop: 0.01 }} />
+        <DashboardHeader
+          scrollRef={scrollRef}
+          actions={[...(activity.actions as readonly AppBarAction[]), AboutAction]}
+          showLeading={activity.navigationKind !== 'none'}
+          elevation={elevationForTheme(pageTheme)}
+          expandedHeight={headerHeightAt(animation.value)}
+          title={activity.title}
+          onSearchText={(text) => void search.search(text, searchContext)}
+          onOpenDrawer={onOpenDrawer}
+        />
+        <DashboardContent tiles={tiles} columns={activity.columns} />
+      </div>
+    </TileScrollContainer>
+  );
+}
+
+interface DashboardHeaderProps {
+  readonly scrollRef: RefObject<HTMLElement | null>;
+  readonly actions: readonly AppBarAction[];
+  readonly showLeading: boolean;
+  readonly elevation?: number;
+  readonly expandedHeight: number;
+  readonly title: string;
+  readonly onSearchText: (text: string) => void;
+  readonly onOpenDrawer?: () => void;
+}
+
+// only the header follows the scroll position; the tiles are not rebuilt for it
+function DashboardHeader({ scrollRef, ...header }: DashboardHeaderProps) {
+  const scrollTop = useScrollTop(scrollRef);
+  const headerExtent = Math.max(header.expandedHeight, standardToolbarHeight) + useViewPadding().top;
+  return (
+    <CollapsingSearchAppBar
+      {...header}
+      background={<HeaderBackground height={standardToolbarHeight} />}
+      floating={false}
+      // the content has scrolled under the header only once the header has gone
+      scrolledUnder={scrollTop > headerExtent}
+      shrinkOffset={Math.min(scrollTop, headerExtent)}
+      toolbarHeight={standardToolbarHeight}
+    />
+  );
+}
+
+function DashboardContent({ tiles, columns }: { tiles: readonly DashboardTileStyle[]; columns: number }) {
+  const showResults = showsSearchResults(useCubitState(useSearchCubit()));
+  // the results view and its code arrive with the first search that has something to show
+  const [resultsWanted, setResultsWanted] = useState(showResults);
+  if (showResults && !resultsWanted) setResultsWanted(true);
+  return (
+    <div style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <CrossFadeChild shown={!showResults}>
+        <DashboardTileList tiles={tiles} columns={columns} />
+      </CrossFadeChild>
+      {resultsWanted ? (
+        <CrossFadeChild shown={showResults}>
+          <Suspense fallback={null}>
+            <SearchResultsView />
+          </Suspense>
+        </CrossFadeChild>
+      ) : null}
+    </div>
+  );
+}
+
+/** The child being shown lies in the flow above the hidden one, which fades out pinned to every edge. */
+function CrossFadeChild({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <div
+      inert={!shown}
+      aria-hidden={shown ? undefined : true}
+      style={{
+        ...(shown
+          ? { position: 'relative', flex: 1, zIndex: 1 }
+          : { position: 'absolute', inset: 0, zIndex: 0 }),
+        opacity: shown ? 1 : 0,
+        pointerEvents: shown ? 'auto' : 'none',
+        transition: `opacity ${contentCrossFadeMs}ms linear`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+// The dashboard's tiles in a grid of square cells. A tile is built only once its cell comes
+// within reach of the visible area, so a long dashboard builds only what is on screen.
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import type { DashboardTileStyle, GridCellSpan } from '@/config/descriptors';
+import { DashboardTileStyleView } from '@/shell/dashboard/DashboardTileView';
+
+/** How far beyond the visible area a cell counts as in view. */
+const buildAheadPx = 250;
+
+/** The scroll view that the tiles scroll in; cells measure themselves against it. */
+export const TileScrollContainer = createContext<RefObject<HTMLElement | null> | null>(null);
+
+// a key per list object: the same list keeps the grid's state, another list replaces it
+const listKeys = new WeakMap<readonly DashboardTileStyle[], number>();
+let lastListKey = 0;
+function keyOfList(tiles: readonly DashboardTileStyle[]): number {
+  let key = listKeys.get(tiles);
+  if (key === undefined) {
+    lastListKey += 1;
+    key = lastListKey;
+    listKeys.set(tiles, key);
+  }
+  return key;
+}
+
+export interface DashboardTileListProps {
+  readonly tiles: readonly DashboardTileStyle[];
+  readonly columns: number;
+}
+
+export function DashboardTileList({ tiles, columns }: DashboardTileListProps) {
+  return (
+    <div data-testid="dashboard-tile-list">
+      <DashboardTileGrid key={keyOfList(tiles)} tiles={tiles} columns={columns} />
+    </div>
+  );
+}
+
+export function DashboardTileGrid({ tiles, columns }: DashboardTileListProps) {
+  // the copies are taken once: a rebuild with another list keeps what this grid started with
+  const [tileViews] = useState(() => [...tiles]);
+  const [cellSpans] = useState<readonly GridCellSpan[]>(() => tiles.map((tile) => tile.gridCell));
+  return (
+    <div
+      role="list"
+      style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}
+    >
+      {tileViews.map((tile, index) => (
+        <GridCell key={index} span={cellSpans[index]} columns={columns}>
+          <DashboardTileStyleView tileStyle={tile} />
+        </GridCell>
+      ))}
+    </div>
+  );
+}
+
+function canObserve(): boolean {
+  return typeof IntersectionObserver === 'function';
+}
+
+function isNear(cell: Element, container: Element | null): boolean {
+  const box = cell.getBoundingClientRect();
+  const area = container?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+  return box.top < area.bottom + buildAheadPx && box.bottom > area.top - buildAheadPx;
+}
+
+function GridCell({ span, columns, children }: { span: GridCellSpan; columns: number; children: ReactNode }) {
+  const cellRef = useRef<HTMLDivElement>(null);
+  const scrollContainer = useContext(TileScrollContainer);
+  // without an observer to tell when a cell comes into view, every tile is built at once
+  const [built, setBuilt] = useState(() => !canObserve());
+  useLayoutEffect(() => {
+    const cell = cellRef.current;
+    if (built || cell === null) return;
+    const root = scrollContainer?.current ?? null;
+    // a cell already on screen is built before the first paint, not a frame later
+    if (isNear(cell, root)) {
+      setBuilt(true);
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setBuilt(true);
+      },
+      { root, rootMargin: `${buildAheadPx}px 0px` },
+    );
+    observer.observe(cell);
+    return () => observer.disconnect();
+  }, [built, scrollContainer]);
+  const across = Math.min(span.across, columns);
+  return (
+    <div
+      ref={cellRef}
+      role="listitem"
+      style={{ gridColumn: `span ${across}`, aspectRatio: `${across} / ${span.down}`, minWidth: 0 }}
+    >
+      {built ? children : null}
+    </div>
+  );
+}

@@ -122,6 +122,46 @@ test('swiping, zooming and the chrome: the title follows the picture, zoom goes 
   await expect(page.getByTestId('zoomable-gallery')).toHaveCSS('background-color', 'rgb(241, 247, 245)');
 });
 
+test('a double tap goes back to the initial scale, and pinching below it brings the chrome back', async ({
+  page,
+}) => {
+  await openViewerOnPicture37(page);
+  await page.getByRole('button', { name: 'Zoom' }).tap();
+  await expect(title(page, '37')).toHaveCount(0);
+  await page.waitForTimeout(500);
+
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  for (let tap = 0; tap < 2; tap += 1) {
+    await touch('touchStart', [{ x: 206, y: 450 }]);
+    await touch('touchEnd', []);
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(600);
+  const pictureWidth = () =>
+    page
+      .locator('.pswp__img[alt="37"]')
+      .last()
+      .evaluate((image) => image.getBoundingClientRect().width);
+  expect(await pictureWidth()).toBeCloseTo(viewport.width, 0);
+  // the double tap zooms only: the full-screen view stays
+  await expect(title(page, '37')).toHaveCount(0);
+
+  const pinch = (spread: number) => [
+    { x: 206 - spread, y: 450, id: 1 },
+    { x: 206 + spread, y: 450, id: 2 },
+  ];
+  await touch('touchStart', pinch(150));
+  for (let spread = 140; spread >= 60; spread -= 10) {
+    await touch('touchMove', pinch(spread));
+    await page.waitForTimeout(16);
+  }
+  await expect(title(page, '37')).toBeVisible();
+  await touch('touchEnd', []);
+  await cdp.detach();
+});
+
 test('set as wallpaper on both screens: crop, choose "Both", "Wallpaper set", and the cropped JPEG has the screen’s shape', async ({
   page,
 }) => {

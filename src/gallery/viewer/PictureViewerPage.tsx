@@ -1,13 +1,17 @@
 // The viewer's page as the grid pushes it. The viewer's code (zoomable pages, cropper, sharing)
-// loads on demand; until it is there the tapped picture stands in, so the hero flight from the
-// grid has somewhere to land.
+// is fetched apart from the first screen's, once the browser is idle after the gallery's code
+// has arrived; should a tap come first, the tapped picture stands in until it is there, so the
+// hero flight from the grid has somewhere to land.
 import { lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { assetUrl } from '@/toolkit/assets';
+import { debugPrint } from '@/toolkit/log';
 import { argbToCss } from '@/ui/theme';
 import { configuredAppTheme, configuredGalleryActivity } from '@/config/buildAppConfig';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
 import { heroTagAttribute } from '@/gallery/heroFlight';
+import type { PictureViewerViewProps } from '@/gallery/viewer/PictureViewerView';
 
 export interface PictureViewerPageProps {
   readonly pictures: readonly GalleryPicture[];
@@ -16,12 +20,24 @@ export interface PictureViewerPageProps {
   readonly activity?: PhotoGalleryActivity;
 }
 
-const loadViewer = () => import('@/gallery/viewer/PictureViewerView');
-const PictureViewerView = lazy(() => loadViewer().then((module) => ({ default: module.PictureViewerView })));
+// once loaded, the view renders at once: a suspended first frame would move the hero's landing
+// place while the flight is under way
+let loadedView: ComponentType<PictureViewerViewProps> | undefined;
+const loadViewer = () =>
+  import('@/gallery/viewer/PictureViewerView').then((module) => {
+    loadedView = module.PictureViewerView;
+    return { default: module.PictureViewerView };
+  });
+const LazyPictureViewerView = lazy(loadViewer);
 
 /** Fetches the viewer's code ahead of the first tap. */
 export function preloadPictureViewer(): void {
-  loadViewer().catch(() => undefined);
+  loadViewer().catch((error: unknown) => debugPrint(String(error)));
+}
+
+if (typeof window !== 'undefined') {
+  const whenIdle = window.requestIdleCallback ?? ((callback: () => void) => window.setTimeout(callback, 200));
+  whenIdle(() => preloadPictureViewer());
 }
 
 function StandIn({
@@ -49,12 +65,14 @@ function StandIn({
 
 export function PictureViewerPage({ pictures, initialIndex, activity }: PictureViewerPageProps) {
   const gallery = activity ?? configuredGalleryActivity();
+  const View = loadedView;
+  if (View) return <View pictures={pictures} initialIndex={initialIndex} activity={gallery} />;
   const background = argbToCss((gallery.pageTheme ?? configuredAppTheme()).colorScheme.background);
   return (
     <Suspense
       fallback={<StandIn picture={pictures[initialIndex]} index={initialIndex} background={background} />}
     >
-      <PictureViewerView pictures={pictures} initialIndex={initialIndex} activity={gallery} />
+      <LazyPictureViewerView pictures={pictures} initialIndex={initialIndex} activity={gallery} />
     </Suspense>
   );
 }

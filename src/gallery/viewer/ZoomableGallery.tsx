@@ -221,7 +221,6 @@ export function ZoomableGallery({
         <img
           src={assetUrl(initialPicture.image.assetPath)}
           alt=""
-          aria-hidden
           style={{
             position: 'absolute',
             inset: 0,

@@ -6,13 +6,17 @@ const croppedPath = '/CACHE/cropped_image.jpg';
 // the asset of the picture "37" (list index 5)
 const sharedPath = '/CACHE/file_1676566136051.jpg';
 
-async function openViewerOnPicture37(page: Page) {
+async function openViewerOn(page: Page, id: string) {
   await page.goto('/');
   await page.getByText('Photo gallery', { exact: true }).first().click();
-  await page.getByRole('button', { name: 'Picture 37', exact: true }).tap();
-  await expect(title(page, '37')).toBeVisible();
+  await page.getByRole('button', { name: `Picture ${id}`, exact: true }).tap();
+  await expect(title(page, id)).toBeVisible();
   // the zoomable pages are up once the picture on screen has its full-size image
   await expect(page.locator('.pswp__img:not(.pswp__img--placeholder)').first()).toBeVisible();
+  // while the hero flies, touches reach the page's root and not the pictures
+  await page.waitForFunction(
+    () => !(document as Document & { activeViewTransition?: unknown }).activeViewTransition,
+  );
 }
 
 const title = (page: Page, id: string) => page.getByRole('heading', { name: id, exact: true });
@@ -90,11 +94,10 @@ async function enterCropMode(page: Page) {
 test('swiping, zooming and the chrome: the title follows the picture, zoom goes full screen, a tap brings the chrome back', async ({
   page,
 }) => {
-  await openViewerOnPicture37(page);
+  await openViewerOn(page, '37');
   await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
-  await page.waitForTimeout(600); // the hero flight
   await page.screenshot({ path: 'test-results/screens/viewer.png' });
 
   await swipe(page, 350, 60);
@@ -122,10 +125,19 @@ test('swiping, zooming and the chrome: the title follows the picture, zoom goes 
   await expect(page.getByTestId('zoomable-gallery')).toHaveCSS('background-color', 'rgb(241, 247, 245)');
 });
 
+test('swiping stops at the first picture', async ({ page }) => {
+  await openViewerOn(page, '42');
+  await swipe(page, 60, 350);
+  await page.waitForTimeout(600);
+  await expect(title(page, '42')).toBeVisible();
+  await swipe(page, 350, 60);
+  await expect(title(page, '41')).toBeVisible();
+});
+
 test('a double tap goes back to the initial scale, and pinching below it brings the chrome back', async ({
   page,
 }) => {
-  await openViewerOnPicture37(page);
+  await openViewerOn(page, '37');
   await page.getByRole('button', { name: 'Zoom' }).tap();
   await expect(title(page, '37')).toHaveCount(0);
   await page.waitForTimeout(500);
@@ -165,7 +177,7 @@ test('a double tap goes back to the initial scale, and pinching below it brings 
 test('set as wallpaper on both screens: crop, choose "Both", "Wallpaper set", and the cropped JPEG has the screen’s shape', async ({
   page,
 }) => {
-  await openViewerOnPicture37(page);
+  await openViewerOn(page, '37');
   await enterCropMode(page);
   await page.screenshot({ path: 'test-results/screens/viewer-crop.png' });
 
@@ -195,7 +207,7 @@ test('set as wallpaper on both screens: crop, choose "Both", "Wallpaper set", an
 });
 
 test('a location dialog closed by a tap outside sets nothing and shows nothing', async ({ page }) => {
-  await openViewerOnPicture37(page);
+  await openViewerOn(page, '37');
   await enterCropMode(page);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
@@ -214,7 +226,7 @@ test('a location dialog closed by a tap outside sets nothing and shows nothing',
 test('share copies the picture on screen and closes its dialog when the browser has no share sheet', async ({
   page,
 }) => {
-  await openViewerOnPicture37(page);
+  await openViewerOn(page, '37');
   await page.evaluate(() => {
     new MutationObserver(() => {
       if (document.querySelector('[role="dialog"]')?.textContent?.includes('Sharing')) {

@@ -8,6 +8,7 @@ import ReactCrop from 'react-image-crop';
 import type { PercentCrop } from 'react-image-crop';
 import { useScreenSize } from '@/toolkit/screen';
 import type { CropController } from '@/gallery/crop/CropController';
+import { warmUpCropWorker } from '@/gallery/crop/cropInWorker';
 import { buildCropCornerHandle } from '@/gallery/crop/buildCropCornerHandle';
 import { initialCropFor, pixelAreaOf } from '@/gallery/crop/cropArea';
 import { endCropWithError, saveCroppedPicture } from '@/gallery/crop/saveCroppedPicture';
@@ -38,6 +39,8 @@ export function CropScreen({ cropController, bytes, context }: CropScreenProps) 
   useLayoutEffect(() => {
     latest.current = { crop, picture };
   });
+
+  useEffect(() => warmUpCropWorker(), []);
 
   useEffect(() => {
     const objectUrl = URL.createObjectURL(

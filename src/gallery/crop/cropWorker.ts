@@ -24,8 +24,9 @@ async function crop({ bytes, area, quality }: CropRequest): Promise<ArrayBuffer>
 }
 
 scope.onmessage = (event) => {
+  const { id } = event.data;
   crop(event.data).then(
-    (buffer) => scope.postMessage({ ok: true, bytes: buffer }, [buffer]),
-    (error: unknown) => scope.postMessage({ ok: false, message: String(error) }),
+    (buffer) => scope.postMessage({ id, ok: true, bytes: buffer }, [buffer]),
+    (error: unknown) => scope.postMessage({ id, ok: false, message: String(error) }),
   );
 };

@@ -1,18 +1,17 @@
 // The dashboard's header: the toolbar with the drawer button, the title and the actions, and
 // the search bar over it. It scrolls away with the tiles, fading its toolbar as it goes.
 import MenuIcon from '@mui/icons-material/Menu';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { lazy, memo, Suspense, useState, type ReactNode } from 'react';
 import type { AppBarAction } from '@/shell/appBar/AppBarAction';
 import { layoutAppBarActions } from '@/shell/appBar/layoutAppBarActions';
 import { useSearchToggle } from '@/shell/appBar/searchToggleScope';
 import { useCubitListener } from '@/toolkit/cubitHooks';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
+import type { TextStyle } from '@/toolkit/fonts';
 import { useViewPadding } from '@/toolkit/screen';
+import { argbToCss, textStyleToCss, useAppTheme } from '@/ui/theme';
 
 const SearchBar = lazy(() =>
   import('@/shell/appBar/SearchBar').then((module) => ({ default: module.SearchBar })),
@@ -60,7 +59,17 @@ export function layoutCollapsingHeader(
 export function HeaderBackground({ height }: { readonly height: number }) {
   const topInset = useViewPadding().top;
   return (
-    <Box aria-hidden sx={{ position: 'absolute', inset: 0, height: height + topInset, overflow: 'hidden' }} />
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: height + topInset,
+        overflow: 'hidden',
+      }}
+    />
   );
 }
 
@@ -83,6 +92,8 @@ export interface CollapsingSearchAppBarProps {
 
 export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
   const topInset = useViewPadding().top;
+  const theme = useAppTheme();
+  const shadows = useTheme().shadows;
   const frame = layoutCollapsingHeader(
     {
       topInset,
@@ -93,16 +104,25 @@ export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
     },
     props.shrinkOffset,
   );
+  // plain elements rather than styled ones: the header is on the first screen, and styling
+  // components there costs start-up time
   return (
-    <Box
+    <div
       data-testid="dashboard-header"
-      sx={{ position: 'relative', height: frame.fullHeight, overflow: 'hidden', flexShrink: 0 }}
+      style={{ position: 'relative', height: frame.fullHeight, overflow: 'hidden', flexShrink: 0 }}
     >
-      <AppBar
-        position="static"
-        elevation={frame.elevation}
+      <header
         data-elevation={frame.elevation}
-        sx={{ height: frame.fullHeight, pt: `${topInset}px` }}
+        style={{
+          position: 'relative',
+          zIndex: 1,
+          height: frame.fullHeight,
+          boxSizing: 'border-box',
+          paddingTop: topInset,
+          backgroundColor: argbToCss(theme.primaryColor),
+          color: argbToCss(theme.onPrimaryColor),
+          boxShadow: shadows[frame.elevation] ?? 'none',
+        }}
       >
         {props.background}
         <HeaderToolbar
@@ -111,13 +131,14 @@ export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
           showLeading={props.showLeading}
           onOpenDrawer={props.onOpenDrawer}
           title={props.title}
+          titleStyle={theme.mainTextTheme.titleLarge}
           actions={props.actions}
         />
-      </AppBar>
-      <Box sx={{ position: 'absolute', top: topInset, right: 0, bottom: 0, display: 'flex' }}>
+      </header>
+      <div style={{ position: 'absolute', top: topInset, right: 0, bottom: 0, display: 'flex', zIndex: 2 }}>
         <SearchBarOnceOpened onSearchText={props.onSearchText} height={props.toolbarHeight} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -127,6 +148,7 @@ interface HeaderToolbarProps {
   readonly showLeading: boolean;
   readonly onOpenDrawer?: () => void;
   readonly title: ReactNode;
+  readonly titleStyle?: TextStyle;
   readonly actions: readonly AppBarAction[];
 }
 
@@ -134,28 +156,39 @@ interface HeaderToolbarProps {
 const HeaderToolbar = memo(function HeaderToolbar(props: HeaderToolbarProps) {
   const navigator = useNavigator();
   return (
-    <Toolbar
-      disableGutters
+    <div
       data-testid="dashboard-toolbar"
-      sx={{ minHeight: props.height, height: props.height, position: 'relative', opacity: props.opacity }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        height: props.height,
+        opacity: props.opacity,
+      }}
     >
       {props.showLeading && props.onOpenDrawer !== undefined ? (
-        <Box sx={{ width: props.height, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+        <div style={{ width: props.height, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
           <IconButton aria-label={openNavigationMenuLabel} color="inherit" onClick={props.onOpenDrawer}>
             <MenuIcon />
           </IconButton>
-        </Box>
+        </div>
       ) : null}
-      <Typography
-        variant="h6"
-        component="h1"
-        noWrap
-        sx={{ flex: 1, minWidth: 0, ml: `${titleSpacing}px`, mr: `${titleSpacing}px` }}
+      <h1
+        style={{
+          ...textStyleToCss(props.titleStyle),
+          color: 'inherit',
+          flex: 1,
+          minWidth: 0,
+          margin: `0 ${titleSpacing}px`,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
       >
         {props.title}
-      </Typography>
+      </h1>
       {layoutAppBarActions(navigator, props.actions)}
-    </Toolbar>
+    </div>
   );
 });
 

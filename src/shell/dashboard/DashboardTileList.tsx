@@ -3,7 +3,7 @@
 import {
   createContext,
   useContext,
-  useLayoutEffect,
+  useEffect,
   useRef,
   useState,
   type ReactNode,
@@ -11,6 +11,7 @@ import {
 } from 'react';
 import type { DashboardTileStyle, GridCellSpan } from '@/config/descriptors';
 import { DashboardTileStyleView } from '@/shell/dashboard/DashboardTileView';
+import { currentScreenSize, type ScreenSize } from '@/toolkit/screen';
 
 /** How far beyond the visible area a cell counts as in view. */
 const buildAheadPx = 250;
@@ -48,13 +49,14 @@ export function DashboardTileGrid({ tiles, columns }: DashboardTileListProps) {
   // the copies are taken once: a rebuild with another list keeps what this grid started with
   const [tileViews] = useState(() => [...tiles]);
   const [cellSpans] = useState<readonly GridCellSpan[]>(() => tiles.map((tile) => tile.gridCell));
+  const [builtAtOnce] = useState(() => cellsOnFirstScreen(cellSpans, columns, currentScreenSize()));
   return (
     <div
       role="list"
       style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}
     >
       {tileViews.map((tile, index) => (
-        <GridCell key={index} span={cellSpans[index]} columns={columns}>
+        <GridCell key={index} span={cellSpans[index]} columns={columns} builtAtOnce={index < builtAtOnce}>
           <DashboardTileStyleView tileStyle={tile} />
         </GridCell>
       ))}
@@ -62,35 +64,56 @@ export function DashboardTileGrid({ tiles, columns }: DashboardTileListProps) {
   );
 }
 
-function canObserve(): boolean {
-  return typeof IntersectionObserver === 'function';
+/**
+ * How many leading cells lie within the first screen (and the distance built ahead), reckoned
+ * from the screen size alone: those are built with the grid, before its first paint, without
+ * waiting for an observer or measuring the page.
+ */
+export function cellsOnFirstScreen(
+  spans: readonly GridCellSpan[],
+  columns: number,
+  screen: ScreenSize,
+): number {
+  const cellSize = screen.width / columns;
+  let rowTop = 0;
+  let rowHeight = 0;
+  let column = 0;
+  let count = 0;
+  for (const span of spans) {
+    const across = Math.min(span.across, columns);
+    if (column + across > columns) {
+      rowTop += rowHeight;
+      rowHeight = 0;
+      column = 0;
+    }
+    if (rowTop >= screen.height + buildAheadPx) break;
+    count += 1;
+    column += across;
+    rowHeight = Math.max(rowHeight, span.down * cellSize);
+  }
+  return count;
 }
 
-function isNear(cell: Element, container: Element | null): boolean {
-  const box = cell.getBoundingClientRect();
-  const area = container?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
-  return box.top < area.bottom + buildAheadPx && box.bottom > area.top - buildAheadPx;
+interface GridCellProps {
+  readonly span: GridCellSpan;
+  readonly columns: number;
+  readonly builtAtOnce: boolean;
+  readonly children: ReactNode;
 }
 
-function GridCell({ span, columns, children }: { span: GridCellSpan; columns: number; children: ReactNode }) {
+function GridCell({ span, columns, builtAtOnce, children }: GridCellProps) {
   const cellRef = useRef<HTMLDivElement>(null);
   const scrollContainer = useContext(TileScrollContainer);
   // without an observer to tell when a cell comes into view, every tile is built at once
-  const [built, setBuilt] = useState(() => !canObserve());
-  useLayoutEffect(() => {
+  const [built, setBuilt] = useState(() => builtAtOnce || typeof IntersectionObserver !== 'function');
+  useEffect(() => {
     const cell = cellRef.current;
     if (built || cell === null) return;
-    const root = scrollContainer?.current ?? null;
-    // a cell already on screen is built before the first paint, not a frame later
-    if (isNear(cell, root)) {
-      setBuilt(true);
-      return;
-    }
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setBuilt(true);
       },
-      { root, rootMargin: `${buildAheadPx}px 0px` },
+      { root: scrollContainer?.current ?? null, rootMargin: `${buildAheadPx}px 0px` },
     );
     observer.observe(cell);
     return () => observer.disconnect();

@@ -21,6 +21,7 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{js,mjs}'],
-    languageOptions: { globals: { ...globals.node } },
+    // the benchmark's page functions run in the browser
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

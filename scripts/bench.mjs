@@ -50,7 +50,12 @@ async function paintTime(page, identifier) {
 }
 
 async function newPage(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -95,11 +100,98 @@ async function benchDashboard(browser) {
   return { app: median(app), baseline: median(baseline), firstScreenBytes };
 }
 
+// Scrolls the element that scrolls the grid to the bottom and back, a step per frame, and answers
+// the longest main-thread task seen meanwhile.
+async function longestTaskWhileScrolling(page, listSelector) {
+  return page.evaluate(async (selector) => {
+    let longest = 0;
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    let scroller = document.querySelector(selector);
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) scroller = scroller.parentElement;
+    if (!scroller) throw new Error('nothing scrolls the grid');
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const step = 60;
+    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+      scroller.scrollTop += step;
+      await frame();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    while (scroller.scrollTop > 0) {
+      scroller.scrollTop -= step;
+      await frame();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    observer.disconnect();
+    return longest;
+  }, listSelector);
+}
+
+async function benchGallery(browser) {
+  const firstScreen = [];
+  const imageBytes = [];
+  const longestTask = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await newPage(browser);
+    await page.goto(`${ORIGIN}/`, { waitUntil: 'load' });
+    await paintTime(page, 'dashboard-tile');
+    let bytes = 0;
+    page.on('response', async (response) => {
+      if (response.request().resourceType() !== 'image') return;
+      try {
+        bytes += (await response.body()).length;
+      } catch {
+        // a response without a body adds nothing
+      }
+    });
+    await page.evaluate(() => {
+      document.addEventListener('click', () => (window.__benchTapAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
+    await page.getByText('Photo gallery', { exact: true }).first().click();
+    await page.getByRole('listitem').nth(41).waitFor({ state: 'attached' });
+    await page.waitForTimeout(3000);
+    firstScreen.push(
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            new PerformanceObserver((list, observer) => {
+              const cells = list
+                .getEntries()
+                .filter((entry) => entry.identifier === 'gallery-cell' && entry.intersectionRect.height > 0);
+              observer.disconnect();
+              resolve(
+                Math.max(...cells.map((entry) => entry.renderTime || entry.loadTime)) - window.__benchTapAt,
+              );
+            }).observe({ type: 'element', buffered: true });
+          }),
+      ),
+    );
+    longestTask.push(await longestTaskWhileScrolling(page, '[role="list"][aria-label="Pictures"]'));
+    await page.waitForTimeout(500);
+    imageBytes.push(bytes);
+    await context.close();
+  }
+  return {
+    firstScreen: median(firstScreen),
+    imageBytes: Math.max(...imageBytes),
+    longestTask: Math.max(...longestTask),
+  };
+}
+
 function serve() {
-  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock', '--host', 'localhost'], {
-    cwd: root,
-    stdio: 'ignore',
-  });
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock', '--host', 'localhost'],
+    {
+      cwd: root,
+      stdio: 'ignore',
+    },
+  );
   return server;
 }
 
@@ -125,13 +217,30 @@ try {
   await waitForServer();
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const dashboard = await benchDashboard(browser);
+  const gallery = process.env.BENCH_ONLY === 'dashboard' ? undefined : await benchGallery(browser);
   await browser.close();
   console.log(`\nNimbrel Wallpapers benchmark (${RUNS} runs, 412 × 915, CPU 4× slower; medians)`);
-  console.log(`dashboard tile painted: ${ms(dashboard.app)}; baseline page: ${ms(dashboard.baseline)}; ratio ${(dashboard.app / dashboard.baseline).toFixed(2)} (limit 5.0)`);
+  console.log(
+    `dashboard tile painted: ${ms(dashboard.app)}; baseline page: ${ms(dashboard.baseline)}; ratio ${(dashboard.app / dashboard.baseline).toFixed(2)} (limit 5.0)`,
+  );
   console.log(`first screen JavaScript and CSS: ${kb(dashboard.firstScreenBytes)} gzip (limit 200 KB)`);
+  if (gallery) {
+    console.log(`gallery: tile tap to first screen of pictures painted: ${ms(gallery.firstScreen)}`);
+    console.log(`gallery: images fetched for all 42 cells: ${kb(gallery.imageBytes)} (limit 1536 KB)`);
+    console.log(
+      `gallery: longest main-thread task while scrolling down and up: ${ms(gallery.longestTask)} (limit 50 ms)`,
+    );
+  }
 } finally {
   server.kill();
 }

@@ -76,6 +76,8 @@ export const GalleryTileImage = memo(function GalleryTileImage({ index, picture 
           ref={watchComplete}
           src={source}
           alt=""
+          // lets the benchmark read when the first screen of cells painted, without a script in the page
+          elementtiming="gallery-cell"
           loading="lazy"
           decoding="async"
           onLoad={() => setPhase((current) => (current === 'loading' ? 'fading' : current))}

@@ -81,6 +81,12 @@ test('the header scrolls away with the tiles and fades its toolbar', async ({ pa
   ] as const) {
     await scrollView.evaluate((element, top) => element.scrollTo(0, top), offset);
     await expect(toolbar).toHaveCSS('opacity', opacity);
+    if (offset === 56) {
+      // the header has left the screen, and the tile has moved up under where it was
+      const headerBox = await box(header);
+      expect(headerBox.y + headerBox.height).toBeLessThanOrEqual(0);
+      expect((await box(page.getByTestId('dashboard-tile-picture'))).y).toBeCloseTo(7, 0);
+    }
   }
   await expect(header).toHaveAttribute('data-elevation', '0');
 });
@@ -118,6 +124,21 @@ test('the drawer lists its entries and takes the user to the gallery', async ({ 
   await page.goBack();
   await expect(dashboardHeading(page)).toBeVisible();
   await expect(drawer).toBeHidden();
+});
+
+test("the drawer's dashboard entry pushes a second dashboard over the first", async ({ page }) => {
+  await openDashboard(page);
+  await drawerButton(page).click();
+  const drawer = page.locator('.MuiDrawer-paper');
+  await drawer.getByRole('button', { name: 'Nimbrel Wallpapers' }).click();
+  await expect(drawer).toBeHidden();
+  // the covered dashboard stays mounted but out of sight
+  await expect(page.getByTestId('dashboard-scroll-view')).toHaveCount(2);
+  await expect(dashboardHeading(page)).toBeVisible();
+  await expect(galleryTile(page)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('dashboard-scroll-view')).toHaveCount(1);
+  await expect(galleryTile(page)).toBeVisible();
 });
 
 test('back closes an open drawer before it leaves the dashboard', async ({ page }) => {

@@ -82,8 +82,6 @@ export function DashboardBody({ activity, pageTheme, onOpenDrawer }: DashboardBo
         data-testid="dashboard-scroll-view"
         style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}
       >
-        {/* a sliver of height keeps the header from lying flush against the top of the scroll view */}
-        <div style={{ paddingTop: 0.01 }} />
         <DashboardHeader
           scrollRef={scrollRef}
           actions={[...(activity.actions as readonly AppBarAction[]), AboutAction]}

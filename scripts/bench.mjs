@@ -183,6 +183,129 @@ async function benchGallery(browser) {
   };
 }
 
+// The same decode, crop to the screen's shape and JPEG encode that the crop does, done directly in
+// a worker: the floor for "Crop and set as wallpaper".
+const BASELINE_CROP_WORKER = `
+self.onmessage = async (event) => {
+  const { url, aspect } = event.data;
+  const started = performance.now();
+  const blob = await (await fetch(url)).blob();
+  const bitmap = await createImageBitmap(blob);
+  const height = bitmap.height;
+  const width = Math.round(height * aspect);
+  const canvas = new OffscreenCanvas(width, height);
+  canvas.getContext('2d').drawImage(bitmap, (bitmap.width - width) / 2, 0, width, height, 0, 0, width, height);
+  const jpeg = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
+  self.postMessage({ ms: performance.now() - started, bytes: jpeg.size });
+};`;
+
+async function baselineCrop(page, pictureUrl) {
+  return page.evaluate(
+    ({ source, url, aspect }) =>
+      new Promise((resolve) => {
+        const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+        const started = performance.now();
+        worker.onmessage = () => {
+          resolve(performance.now() - started);
+          worker.terminate();
+        };
+        worker.postMessage({ url, aspect });
+      }),
+    { source: BASELINE_CROP_WORKER, url: pictureUrl, aspect: VIEWPORT.width / VIEWPORT.height },
+  );
+}
+
+// Starts watching long tasks in the page; `stopLongTasks` answers the longest one since.
+async function watchLongTasks(page) {
+  await page.evaluate(() => {
+    window.__benchLongest = 0;
+    window.__benchLongTasks = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        window.__benchLongest = Math.max(window.__benchLongest, entry.duration);
+    });
+    window.__benchLongTasks.observe({ type: 'longtask' });
+  });
+}
+
+async function stopLongTasks(page) {
+  return page.evaluate(() => {
+    window.__benchLongTasks.disconnect();
+    return window.__benchLongest;
+  });
+}
+
+async function swipeLeft(page, cdp) {
+  const y = 450;
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', 340);
+  for (let step = 1; step <= 8; step += 1) {
+    await touch('touchMove', 340 - (280 * step) / 8);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+}
+
+async function benchViewer(browser) {
+  const crop = [];
+  const baseline = [];
+  const cropTask = [];
+  const swipeTask = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page, cdp } = await newPage(browser);
+    await page.goto(`${ORIGIN}/`, { waitUntil: 'load' });
+    await page.getByText('Photo gallery', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Picture 37', exact: true }).tap();
+    await page.getByRole('heading', { name: '37', exact: true }).waitFor();
+    await page.locator('.pswp__img:not(.pswp__img--placeholder)').first().waitFor();
+    await page.waitForFunction(() => !document.activeViewTransition);
+    await page.waitForTimeout(1000);
+
+    await watchLongTasks(page);
+    for (let swipe = 0; swipe < 10; swipe += 1) {
+      await swipeLeft(page, cdp);
+      await page.waitForTimeout(400);
+    }
+    await page.getByRole('heading', { name: '27', exact: true }).waitFor();
+    swipeTask.push(await stopLongTasks(page));
+
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const press = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await press.waitFor();
+    await page.waitForTimeout(1500);
+    await watchLongTasks(page);
+    // the dialog counts as shown at the first frame after it entered the page
+    await page.evaluate(() => {
+      window.__benchDialogShown = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          const shown = [...document.querySelectorAll('[role="dialog"]')].some((dialog) =>
+            dialog.textContent.includes('Set wallpaper'),
+          );
+          if (!shown) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now()));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+      document.addEventListener('click', () => (window.__benchPressedAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
+    await press.click();
+    crop.push(await page.evaluate(async () => (await window.__benchDialogShown) - window.__benchPressedAt));
+    cropTask.push(await stopLongTasks(page));
+    baseline.push(await baselineCrop(page, `${ORIGIN}/${GALLERY_FOLDER}/file_1676566134542.jpg`));
+    await context.close();
+  }
+  return {
+    crop: median(crop),
+    baseline: median(baseline),
+    cropTask: Math.max(...cropTask),
+    swipeTask: Math.max(...swipeTask),
+  };
+}
+
 function serve() {
   const server = spawn(
     'npx',
@@ -226,19 +349,36 @@ try {
       '--disable-sync',
     ],
   });
-  const dashboard = await benchDashboard(browser);
-  const gallery = process.env.BENCH_ONLY === 'dashboard' ? undefined : await benchGallery(browser);
+  const dashboard =
+    process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'dashboard'
+      ? undefined
+      : await benchDashboard(browser);
+  const gallery =
+    process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'gallery' ? undefined : await benchGallery(browser);
+  const viewer =
+    process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'viewer' ? undefined : await benchViewer(browser);
   await browser.close();
   console.log(`\nNimbrel Wallpapers benchmark (${RUNS} runs, 412 × 915, CPU 4× slower; medians)`);
-  console.log(
-    `dashboard tile painted: ${ms(dashboard.app)}; baseline page: ${ms(dashboard.baseline)}; ratio ${(dashboard.app / dashboard.baseline).toFixed(2)} (limit 5.0)`,
-  );
-  console.log(`first screen JavaScript and CSS: ${kb(dashboard.firstScreenBytes)} gzip (limit 200 KB)`);
+  if (dashboard) {
+    console.log(
+      `dashboard tile painted: ${ms(dashboard.app)}; baseline page: ${ms(dashboard.baseline)}; ratio ${(dashboard.app / dashboard.baseline).toFixed(2)} (limit 5.0)`,
+    );
+    console.log(`first screen JavaScript and CSS: ${kb(dashboard.firstScreenBytes)} gzip (limit 200 KB)`);
+  }
   if (gallery) {
     console.log(`gallery: tile tap to first screen of pictures painted: ${ms(gallery.firstScreen)}`);
     console.log(`gallery: images fetched for all 42 cells: ${kb(gallery.imageBytes)} (limit 1536 KB)`);
     console.log(
       `gallery: longest main-thread task while scrolling down and up: ${ms(gallery.longestTask)} (limit 50 ms)`,
+    );
+  }
+  if (viewer) {
+    console.log(
+      `viewer: "Crop and set as wallpaper" to the location dialog: ${ms(viewer.crop)}; worker-only baseline: ${ms(viewer.baseline)}; ratio ${(viewer.crop / viewer.baseline).toFixed(2)} (limit 1.5)`,
+    );
+    console.log(`viewer: longest main-thread task meanwhile: ${ms(viewer.cropTask)} (limit 50 ms)`);
+    console.log(
+      `viewer: longest main-thread task while swiping through ten pictures: ${ms(viewer.swipeTask)} (limit 50 ms)`,
     );
   }
 } finally {

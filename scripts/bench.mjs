@@ -14,6 +14,8 @@ const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PORT = Number(process.env.BENCH_PORT ?? 4399);
 const ORIGIN = `http://localhost:${PORT}`;
+// a build folder per port, so benchmarks on different ports can run side by side
+const OUT_DIR = path.join(root, '.bench', `dist-${PORT}`);
 const VIEWPORT = { width: 412, height: 915 };
 const GALLERY_FOLDER = 'downloaded_assets/photogallery_1676565954_3242927b3a';
 const TILE_PICTURE = `${GALLERY_FOLDER}/file_1676566229935.jpg`;
@@ -141,7 +143,8 @@ async function benchGallery(browser) {
     page.on('response', async (response) => {
       if (response.request().resourceType() !== 'image') return;
       try {
-        bytes += (await response.body()).length;
+        const body = await response.body();
+        bytes += body.length;
       } catch {
         // a response without a body adds nothing
       }
@@ -164,9 +167,12 @@ async function benchGallery(browser) {
                 .getEntries()
                 .filter((entry) => entry.identifier === 'gallery-cell' && entry.intersectionRect.height > 0);
               observer.disconnect();
-              resolve(
-                Math.max(...cells.map((entry) => entry.renderTime || entry.loadTime)) - window.__benchTapAt,
-              );
+              // loadTime: the picture is decoded and starts to fade in; renderTime: the paint at the end of the fade
+              resolve({
+                loaded: Math.max(...cells.map((entry) => entry.loadTime)) - window.__benchTapAt,
+                painted:
+                  Math.max(...cells.map((entry) => entry.renderTime || entry.loadTime)) - window.__benchTapAt,
+              });
             }).observe({ type: 'element', buffered: true });
           }),
       ),
@@ -177,7 +183,8 @@ async function benchGallery(browser) {
     await context.close();
   }
   return {
-    firstScreen: median(firstScreen),
+    firstScreenLoaded: median(firstScreen.map((figure) => figure.loaded)),
+    firstScreenPainted: median(firstScreen.map((figure) => figure.painted)),
     imageBytes: Math.max(...imageBytes),
     longestTask: Math.max(...longestTask),
   };
@@ -309,7 +316,18 @@ async function benchViewer(browser) {
 function serve() {
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock', '--host', 'localhost'],
+    [
+      'vite',
+      'preview',
+      '--port',
+      String(PORT),
+      '--strictPort',
+      '--bypass-lock',
+      '--host',
+      'localhost',
+      '--outDir',
+      OUT_DIR,
+    ],
     {
       cwd: root,
       stdio: 'ignore',
@@ -333,8 +351,8 @@ async function waitForServer() {
 
 ensureDependencies();
 const executablePath = ensureChromium();
-execSync('npx vite build', { cwd: root, stdio: 'inherit' });
-writeFileSync(path.join(root, 'dist', 'bench-baseline.html'), BASELINE_PAGE);
+execSync(`npx vite build --outDir ${JSON.stringify(OUT_DIR)} --emptyOutDir`, { cwd: root, stdio: 'inherit' });
+writeFileSync(path.join(OUT_DIR, 'bench-baseline.html'), BASELINE_PAGE);
 const server = serve();
 try {
   await waitForServer();
@@ -366,7 +384,9 @@ try {
     console.log(`first screen JavaScript and CSS: ${kb(dashboard.firstScreenBytes)} gzip (limit 200 KB)`);
   }
   if (gallery) {
-    console.log(`gallery: tile tap to first screen of pictures painted: ${ms(gallery.firstScreen)}`);
+    console.log(
+      `gallery: tile tap to first screen of pictures loaded and fading in: ${ms(gallery.firstScreenLoaded)}; fully faded in: ${ms(gallery.firstScreenPainted)}`,
+    );
     console.log(`gallery: images fetched for all 42 cells: ${kb(gallery.imageBytes)} (limit 1536 KB)`);
     console.log(
       `gallery: longest main-thread task while scrolling down and up: ${ms(gallery.longestTask)} (limit 50 ms)`,

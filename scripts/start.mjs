@@ -9,8 +9,12 @@ ensureDependencies();
 execSync('npx vite build', { cwd: root, stdio: 'inherit' });
 const port = process.env.PORT ?? '4173';
 console.log(`Serving Nimbrel Wallpapers on http://localhost:${port}`);
-const server = spawn('npx', ['vite', 'preview', '--port', port, '--strictPort', '--host', 'localhost'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--port', port, '--strictPort', '--bypass-lock', '--host', 'localhost'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
 server.on('exit', (code) => process.exit(code ?? 0));

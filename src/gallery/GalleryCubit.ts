@@ -2,6 +2,7 @@
 // after a refresh that failed for want of a network watches connectivity until the internet
 // answers again.
 import { HostLookup } from '@/platform/hostLookup';
+import { isSocketError } from '@/platform/hostLookup/definitions';
 import type { HostLookupPlugin } from '@/platform/hostLookup/definitions';
 import { Cubit } from '@/toolkit/Cubit';
 import { debugPrint } from '@/toolkit/log';
@@ -24,7 +25,7 @@ import {
 } from '@/gallery/galleryStates';
 import type { GalleryItems, GalleryState } from '@/gallery/galleryStates';
 import type { PictureSource } from '@/gallery/GalleryPictureSource';
-import { isNetworkFailure, isSocketError } from '@/gallery/networkFailures';
+import { isNetworkFailure } from '@/gallery/networkFailures';
 
 export const networkErrorTitle = 'Network error';
 export const networkErrorMessage =

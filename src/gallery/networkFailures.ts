@@ -1,6 +1,6 @@
 // Which failures mean "the network could not be reached" rather than a fault of the app: those
 // become the gallery's "Network error" and start the connectivity watch after a refresh.
-import { socketErrorCode } from '@/platform/hostLookup/definitions';
+import { isSocketError } from '@/platform/hostLookup/definitions';
 
 /** A request that reached a server which answered with a status outside 200–299. */
 export class HttpError extends Error {
@@ -19,13 +19,6 @@ const fetchNetworkMessages = [
   'NetworkError when attempting to fetch resource.',
   'Load failed',
 ];
-
-/** A name that could not be resolved or a connection that could not be made (the lookup plugin's code). */
-export function isSocketError(error: unknown): boolean {
-  return (
-    typeof error === 'object' && error !== null && (error as { code?: unknown }).code === socketErrorCode
-  );
-}
 
 export function isNetworkFailure(error: unknown): boolean {
   if (isSocketError(error) || error instanceof HttpError) return true;

@@ -80,6 +80,8 @@ export const GalleryTileImage = memo(function GalleryTileImage({ index, picture 
           elementtiming="gallery-cell"
           loading="lazy"
           decoding="async"
+          // a mouse pull over a picture is the grid's pull-to-refresh, not the browser's image drag
+          draggable={false}
           onLoad={() => setPhase((current) => (current === 'loading' ? 'fading' : current))}
           onError={() => setPhase('failed')}
           style={{

@@ -59,4 +59,20 @@ describe('RefreshIndicator', () => {
     expect(onRefresh).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Refreshing')).toBeNull();
   });
+
+  it.each([
+    ['let go outside the grid refreshes', 'pointerUp', 1],
+    ['taken over by the browser hides the spinner', 'pointerCancel', 0],
+  ] as const)('a mouse pull %s', (_name, ending, refreshes) => {
+    const { onRefresh } = setUp();
+    const target = screen.getByTestId('scrolled');
+    const mouse = { pointerType: 'mouse', button: 0, buttons: 1 };
+    fireEvent.pointerDown(target, { ...mouse, clientY: 10 });
+    fireEvent.pointerMove(target, { ...mouse, clientY: 60 });
+    fireEvent.pointerMove(target, { ...mouse, clientY: 110 });
+    expect(screen.getByLabelText('Pull to refresh')).toBeInTheDocument();
+    fireEvent[ending](window, { ...mouse, buttons: 0, clientY: 110 });
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+    expect(screen.queryByLabelText('Pull to refresh')).toBeNull();
+  });
 });

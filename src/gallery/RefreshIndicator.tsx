@@ -105,13 +105,20 @@ export function RefreshIndicator({
       startY = undefined;
       if (latest.current.mode.kind === 'drag') setMode({ kind: 'idle' });
     };
+    // a mouse let go outside the grid, or taken over by the browser (an image drag), still ends
+    // its pull, or the spinner would hang half-pulled; a touch's cancel means the browser pans
+    const view = element.ownerDocument.defaultView ?? window;
+    const onPointerCancel = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') cancel();
+    };
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     element.addEventListener('touchmove', onTouchMove, { passive: true });
     element.addEventListener('touchend', end);
     element.addEventListener('touchcancel', cancel);
     element.addEventListener('pointerdown', onPointerDown);
     element.addEventListener('pointermove', onPointerMove);
-    element.addEventListener('pointerup', onPointerUp);
+    view.addEventListener('pointerup', onPointerUp);
+    view.addEventListener('pointercancel', onPointerCancel);
     return () => {
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
@@ -119,7 +126,8 @@ export function RefreshIndicator({
       element.removeEventListener('touchcancel', cancel);
       element.removeEventListener('pointerdown', onPointerDown);
       element.removeEventListener('pointermove', onPointerMove);
-      element.removeEventListener('pointerup', onPointerUp);
+      view.removeEventListener('pointerup', onPointerUp);
+      view.removeEventListener('pointercancel', onPointerCancel);
     };
   }, [scrollController, displacement]);
 

@@ -32,7 +32,13 @@ function readJson(file) {
 }
 
 ensureDependencies();
-const chromium = ensureChromium();
+// without a browser the end-to-end tests count as failed, and the other checks still run
+let chromium;
+try {
+  chromium = ensureChromium();
+} catch (error) {
+  console.log(`!! ${error instanceof Error ? error.message : String(error)}`);
+}
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
@@ -40,7 +46,13 @@ check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
 const unitReport = path.join(reports, 'unit.json');
-const unitOk = run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
+const unitOk = run('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
 const unit = readJson(unitReport);
 if (unit) {
   passed += unit.numPassedTests;
@@ -49,7 +61,10 @@ if (unit) {
 
 const built = run('build', 'npx', ['vite', 'build']);
 if (!built) failed += 1;
-else {
+else if (chromium === undefined) {
+  failed += 1;
+  console.log('!! end-to-end tests not run: no Chromium');
+} else {
   const e2eReport = path.join(reports, 'e2e.json');
   const e2eOk = run('end-to-end tests', 'npx', ['playwright', 'test'], {
     CHROMIUM_PATH: chromium,

@@ -1,6 +1,5 @@
 // One cell's picture: the small rendition of the packaged picture, covering the square cell,
 // cross-faded in over a progress ring; a picture that fails shows the error icon in its cell only.
-import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useCallback, useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { thumbnailPathFor } from '@/config/galleryCatalogue';
@@ -8,7 +7,7 @@ import type { GalleryPicture } from '@/config/galleryCatalogue';
 import { assetUrl } from '@/toolkit/assets';
 import { materialIconFor } from '@/ui/icons';
 import { heroTagAttribute } from '@/gallery/heroFlight';
-import { strokeThickness } from '@/gallery/strokeThickness';
+import { ProgressRing } from '@/gallery/ProgressRing';
 
 export interface GalleryTileImageProps {
   readonly index: number;
@@ -16,7 +15,6 @@ export interface GalleryTileImageProps {
 }
 
 export const tileErrorIconCodePoint = 0xe237;
-const progressSize = 40;
 // the picture comes in slowly and decelerating; the ring goes quickly and accelerating
 export const fadeInMs = 1000;
 export const fadeOutMs = 500;
@@ -32,11 +30,7 @@ export function buildTileProgress(opacity: number) {
   return (
     <div style={{ ...centred, opacity, transition: `opacity ${fadeOutMs}ms ${fadeOutCurve}` }}>
       {/* an image element does not report its bytes as they arrive, so the ring is indeterminate */}
-      <CircularProgress
-        size={progressSize}
-        thickness={strokeThickness(4, progressSize)}
-        aria-label="Loading picture"
-      />
+      <ProgressRing strokeWidth={4} aria-label="Loading picture" />
     </div>
   );
 }

@@ -1,12 +1,11 @@
 // Pull-to-refresh over a scrolled element: a pull that starts with the element at its top edge
 // brings a spinner down; released far enough, the spinner settles `displacement` below the edge
 // and stays until the refresh's future completes.
-import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { GalleryScrollController } from '@/gallery/GalleryScrollController';
-import { strokeThickness } from '@/gallery/strokeThickness';
+import { ProgressRing } from '@/gallery/ProgressRing';
 
 export interface RefreshIndicatorProps {
   readonly onRefresh: () => Promise<void>;
@@ -160,10 +159,10 @@ export function RefreshIndicator({
             zIndex: 1,
           }}
         >
-          <CircularProgress
+          <ProgressRing
             aria-label={mode.kind === 'drag' ? 'Pull to refresh' : 'Refreshing'}
             size={spinnerSize}
-            thickness={strokeThickness(strokeWidth, spinnerSize)}
+            strokeWidth={strokeWidth}
             variant={mode.kind === 'drag' && !armed ? 'determinate' : 'indeterminate'}
             value={mode.kind === 'drag' ? Math.min(100, mode.pull * 80) : undefined}
           />

@@ -1,5 +1,4 @@
 // What the gallery screen shows for each state of its state holder.
-import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { useEffect } from 'react';
@@ -11,12 +10,10 @@ import { GalleryGrid } from '@/gallery/GalleryGrid';
 import { GalleryGridTile } from '@/gallery/GalleryGridTile';
 import type { GalleryState } from '@/gallery/galleryStates';
 import type { PhotoGalleryState } from '@/gallery/PhotoGalleryState';
-import { strokeThickness } from '@/gallery/strokeThickness';
+import { ProgressRing } from '@/gallery/ProgressRing';
 
 export const criticalErrorTitle = 'Critical error';
 export const unknownStateMessage = 'Error, unknown GalleryCubit state.';
-
-const progressSize = 40;
 
 /** The box of the app's dialogs with a title alone, for a state the screen does not know. */
 export function CriticalErrorPanel() {
@@ -48,11 +45,7 @@ export function buildGalleryBody(
     case 'GalleryLoading':
       return (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress
-            size={progressSize}
-            thickness={strokeThickness(4, progressSize)}
-            aria-label="Loading pictures"
-          />
+          <ProgressRing strokeWidth={4} aria-label="Loading pictures" />
         </div>
       );
     case 'GalleryLoaded':

@@ -4,6 +4,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCubitListener, useCubitState } from '@/toolkit/cubitHooks';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
+import { loadDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
+import { debugPrint } from '@/toolkit/log';
 import { handToZone } from '@/toolkit/zone';
 import { muiThemeFor } from '@/ui/theme';
 import { configuredAppTheme } from '@/config/buildAppConfig';
@@ -51,6 +53,8 @@ function PictureViewerState({ pictures, initialIndex, activity }: PictureViewerV
 
   const mounted = useRef(false);
   useEffect(() => {
+    // the location and sharing dialogs then open without waiting for the frame's code
+    loadDialogFrame().catch((error: unknown) => debugPrint(String(error)));
     mounted.current = true;
     return () => {
       mounted.current = false;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
@@ -9,6 +9,7 @@ import { pageRoute } from '@/toolkit/navigator/Route';
 import type { Route } from '@/toolkit/navigator/Route';
 import { useBackHandler, useIsCurrentRoute, useNavigator } from '@/toolkit/navigator/routeHooks';
 import { showDialog } from '@/toolkit/navigator/showDialog';
+import { loadDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
 
 function recordingObserver(): { observer: NavigatorObserver; calls: string[] } {
   const calls: string[] = [];
@@ -48,6 +49,11 @@ function mount(routes: Record<string, () => ReactNode>, observers: NavigatorObse
 const routes = { '/home': () => <Counter label="home" />, '/gallery': () => <Counter label="gallery" /> };
 
 describe('Navigator', () => {
+  // the dialog frame's module is fetched on demand; here it is there before the first dialog
+  beforeAll(async () => {
+    await loadDialogFrame();
+  });
+
   it('tells observers of pushes and pops with the route below, and nothing of a local history entry', async () => {
     const { observer, calls } = recordingObserver();
     const { navigator } = mount(routes, [observer]);

@@ -1,16 +1,15 @@
 // Renders a navigator's stack: every page fills the navigator, one above the other; pages
 // covered by a later page stay mounted, hidden and inert, so they keep their state and scroll
 // position; a dialog lies over the page below it.
-import Dialog from '@mui/material/Dialog';
-import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, memo, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
 import { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { RouteTable } from '@/toolkit/navigator/NavigatorState';
 import type { DialogRoute, Route } from '@/toolkit/navigator/Route';
+import { loadDialogFrame, loadedDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
 import { NavigatorContext, RouteContext } from '@/toolkit/navigator/routeHooks';
 import { attachBrowserBack, attachNativeBackButton } from '@/toolkit/navigator/systemBack';
-import { handToZone } from '@/toolkit/zone';
 
 export interface NavigatorProps {
   routes: RouteTable;
@@ -96,25 +95,21 @@ function PageHost({ route, covered }: { route: Route; covered: boolean }): React
   );
 }
 
+const LazyDialogFrame = lazy(() => loadDialogFrame().then((frame) => ({ default: frame })));
+
 function DialogHost(props: {
   route: DialogRoute;
   covered: boolean;
   isTop: boolean;
   navigator: NavigatorState;
 }): ReactNode {
-  const { route, covered, isTop, navigator } = props;
-  const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
-    if (!isTop) return;
-    if (reason === 'backdropClick') {
-      if (route.barrierDismissible) navigator.pop();
-      return;
-    }
-    // the escape key is the keyboard's back
-    navigator.maybePop().catch(handToZone);
-  };
+  // chosen once: a frame of another type at a later render would build the content anew
+  const [Frame] = useState(() => loadedDialogFrame() ?? LazyDialogFrame);
   return (
-    <Dialog {...route.dialogProps} open={!covered} keepMounted onClose={onClose}>
-      <RouteContent route={route} />
-    </Dialog>
+    <Suspense fallback={null}>
+      <Frame {...props}>
+        <RouteContent route={props.route} />
+      </Frame>
+    </Suspense>
   );
 }

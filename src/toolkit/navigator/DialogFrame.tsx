@@ -1,0 +1,60 @@
+// The frame around a dialog route's content: an MUI Dialog. It lives in a module of its own, so
+// the first screen's code carries no dialog machinery (modal, focus trap, transitions); the
+// navigator fetches it when a dialog is first pushed, or earlier when a screen expects one.
+import Dialog from '@mui/material/Dialog';
+import type { DialogProps } from '@mui/material/Dialog';
+import { keyframes } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
+import type { DialogFrameProps as RouteFrameProps, DialogRoute } from '@/toolkit/navigator/Route';
+import { handToZone } from '@/toolkit/zone';
+
+export interface DialogFrameProps {
+  readonly route: DialogRoute;
+  readonly covered: boolean;
+  readonly isTop: boolean;
+  readonly navigator: NavigatorState;
+  readonly children: ReactNode;
+}
+
+const fadeIn = keyframes({ from: { opacity: 0 } });
+
+// The fade in on arrival is a CSS animation rather than the transition's own: the transition
+// reads the layout to start from opacity 0, which forces a layout of the whole page in the same
+// task as the dialog's first render. Same duration and easing as the transition's.
+const arrival = {
+  animation: `${fadeIn} 225ms cubic-bezier(0.4, 0, 0.2, 1)`,
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+} as const;
+
+function frameProps(routeProps: RouteFrameProps | undefined): Partial<DialogProps> {
+  const { slotProps, ...props } = routeProps ?? {};
+  return {
+    // the navigator's frame never scrolls, so there is no page scroll to lock
+    disableScrollLock: true,
+    ...props,
+    slotProps: {
+      transition: { appear: false },
+      backdrop: { appear: false, sx: arrival },
+      container: { sx: arrival },
+      ...slotProps,
+    },
+  };
+}
+
+export function DialogFrame({ route, covered, isTop, navigator, children }: DialogFrameProps): ReactNode {
+  const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
+    if (!isTop) return;
+    if (reason === 'backdropClick') {
+      if (route.barrierDismissible) navigator.pop();
+      return;
+    }
+    // the escape key is the keyboard's back
+    navigator.maybePop().catch(handToZone);
+  };
+  return (
+    <Dialog {...frameProps(route.dialogProps)} open={!covered} keepMounted onClose={onClose}>
+      {children}
+    </Dialog>
+  );
+}

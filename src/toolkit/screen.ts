@@ -41,14 +41,22 @@ export function useScreenSize(): ScreenSize {
 
 let insetProbe: HTMLElement | undefined;
 let lastPadding: ViewPadding = { top: 0, right: 0, bottom: 0, left: 0 };
+// Reading the insets forces a style recalculation, and the frames read them on every render
+// (the dashboard header renders on every scroll event), so they are read again only once the
+// window has changed its size or orientation.
+let paddingIsCurrent = false;
+let forgetsOnResize = false;
+
+function forgetPadding(): void {
+  paddingIsCurrent = false;
+}
 
 function readInset(style: CSSStyleDeclaration, side: 'Top' | 'Right' | 'Bottom' | 'Left'): number {
   const value = Number.parseFloat(style[`padding${side}`]);
   return Number.isFinite(value) ? value : 0;
 }
 
-/** The safe-area insets in logical pixels (0 where the browser reports none). */
-export function currentViewPadding(): ViewPadding {
+function readViewPadding(): ViewPadding {
   if (insetProbe === undefined || !insetProbe.isConnected) {
     insetProbe = document.createElement('div');
     insetProbe.setAttribute('aria-hidden', 'true');
@@ -59,12 +67,23 @@ export function currentViewPadding(): ViewPadding {
     document.body.appendChild(insetProbe);
   }
   const style = getComputedStyle(insetProbe);
-  const padding = {
+  return {
     top: readInset(style, 'Top'),
     right: readInset(style, 'Right'),
     bottom: readInset(style, 'Bottom'),
     left: readInset(style, 'Left'),
   };
+}
+
+/** The safe-area insets in logical pixels (0 where the browser reports none). */
+export function currentViewPadding(): ViewPadding {
+  if (!forgetsOnResize) {
+    subscribeToResize(forgetPadding);
+    forgetsOnResize = true;
+  }
+  if (paddingIsCurrent) return lastPadding;
+  const padding = readViewPadding();
+  paddingIsCurrent = true;
   const same =
     padding.top === lastPadding.top &&
     padding.right === lastPadding.right &&
@@ -74,6 +93,14 @@ export function currentViewPadding(): ViewPadding {
   return lastPadding;
 }
 
+function subscribeToInsets(onChange: () => void): () => void {
+  // the insets are read afresh for this change even when this listener runs first
+  return subscribeToResize(() => {
+    forgetPadding();
+    onChange();
+  });
+}
+
 export function useViewPadding(): ViewPadding {
-  return useSyncExternalStore(subscribeToResize, currentViewPadding, currentViewPadding);
+  return useSyncExternalStore(subscribeToInsets, currentViewPadding, currentViewPadding);
 }

@@ -7,9 +7,11 @@ import type { SyntheticEvent } from 'react';
 import ReactCrop from 'react-image-crop';
 import type { PercentCrop } from 'react-image-crop';
 import { useScreenSize } from '@/toolkit/screen';
+import { DialogRehearsal } from '@/toolkit/navigator/DialogRehearsal';
 import type { CropController } from '@/gallery/crop/CropController';
 import { warmUpCropWorker } from '@/gallery/crop/cropInWorker';
 import { buildCropCornerHandle } from '@/gallery/crop/buildCropCornerHandle';
+import { buildWallpaperLocationDialog } from '@/gallery/crop/WallpaperLocationDialog';
 import { initialCropFor, pixelAreaOf } from '@/gallery/crop/cropArea';
 import { endCropWithError, saveCroppedPicture } from '@/gallery/crop/saveCroppedPicture';
 import type { ViewerContext } from '@/gallery/viewer/ViewerContext';
@@ -112,6 +114,8 @@ export function CropScreen({ cropController, bytes, context }: CropScreenProps) 
         ) : null}
       </div>
       <div style={{ height: 80, flex: 'none', background: darkBar }} />
+      {/* the location dialog follows the crop; its first showing is the costly one */}
+      <DialogRehearsal>{buildWallpaperLocationDialog(context.appTheme)}</DialogRehearsal>
     </div>
   );
 }

@@ -1,12 +1,10 @@
 // What the viewer does when its flows change state: the location dialog after a crop, and the
 // snack bars that tell the outcome.
-import { ThemeProvider } from '@mui/material/styles';
 import { showDialog } from '@/toolkit/navigator/showDialog';
-import { muiThemeFor } from '@/ui/theme';
 import type { CropState } from '@/gallery/crop/cropStates';
 import type { WallpaperState } from '@/gallery/crop/wallpaperStates';
 import type { WallpaperLocation } from '@/gallery/crop/WallpaperLocation';
-import { WallpaperLocationDialog } from '@/gallery/crop/WallpaperLocationDialog';
+import { buildWallpaperLocationDialog } from '@/gallery/crop/WallpaperLocationDialog';
 import { applyWallpaper } from '@/gallery/crop/setWallpaper';
 import type { WallpaperSetter } from '@/gallery/crop/setWallpaper';
 import { showErrorSnackBar, showWallpaperSetSnackBar } from '@/gallery/crop/showErrorSnackBar';
@@ -20,11 +18,7 @@ export async function onCropStateChanged(
   switch (state.kind) {
     case 'CroppedFile': {
       const location = await showDialog<WallpaperLocation>(context.navigator, {
-        build: () => (
-          <ThemeProvider theme={muiThemeFor(context.appTheme)}>
-            <WallpaperLocationDialog />
-          </ThemeProvider>
-        ),
+        build: () => buildWallpaperLocationDialog(context.appTheme),
         barrierDismissible: true,
       });
       if (!context.isMounted()) return;

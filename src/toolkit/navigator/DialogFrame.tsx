@@ -4,6 +4,7 @@
 import Dialog from '@mui/material/Dialog';
 import type { DialogProps } from '@mui/material/Dialog';
 import { keyframes } from '@mui/material/styles';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { DialogFrameProps as RouteFrameProps, DialogRoute } from '@/toolkit/navigator/Route';
@@ -56,5 +57,48 @@ export function DialogFrame({ route, covered, isTop, navigator, children }: Dial
     <Dialog {...frameProps(route.dialogProps)} open={!covered} keepMounted onClose={onClose}>
       {children}
     </Dialog>
+  );
+}
+
+export interface DialogFrameRehearsalProps {
+  readonly dialogProps?: RouteFrameProps;
+  readonly children: ReactNode;
+  /** Called once the rehearsal has been on the page; the caller then removes it. */
+  readonly onRehearsed: () => void;
+}
+
+const offstage = {
+  position: 'fixed',
+  inset: 0,
+  visibility: 'hidden',
+  pointerEvents: 'none',
+  contain: 'strict',
+} as const;
+
+/**
+ * The frame with its content, open but out of sight, taking neither focus nor the page's
+ * accessibility tree. Its first render does the one-off work (the frame's and the content's
+ * styles written into the page's style sheet, code compiled), which a dialog shown later then
+ * finds done.
+ */
+export function DialogFrameRehearsal({ dialogProps, children, onRehearsed }: DialogFrameRehearsalProps) {
+  const stage = useRef<HTMLDivElement>(null);
+  useEffect(() => onRehearsed(), [onRehearsed]);
+  return (
+    <div ref={stage} style={offstage} aria-hidden inert>
+      <Dialog
+        {...frameProps(dialogProps)}
+        open
+        // in place, and the modal keeps to the stage: it hides the stage's other children, and
+        // there are none
+        disablePortal
+        container={() => stage.current}
+        disableAutoFocus
+        disableEnforceFocus
+        disableRestoreFocus
+      >
+        {children}
+      </Dialog>
+    </div>
   );
 }

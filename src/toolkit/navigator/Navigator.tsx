@@ -1,6 +1,7 @@
 // Renders a navigator's stack: every page fills the navigator, one above the other; pages
 // covered by a later page stay mounted, hidden and inert, so they keep their state and scroll
 // position; a dialog lies over the page below it.
+import { useTheme } from '@mui/material/styles';
 import { lazy, memo, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
@@ -8,7 +9,7 @@ import { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { RouteTable } from '@/toolkit/navigator/NavigatorState';
 import type { DialogRoute, Route } from '@/toolkit/navigator/Route';
 import { loadDialogFrame, loadedDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
-import { NavigatorContext, RouteContext } from '@/toolkit/navigator/routeHooks';
+import { NavigatorContext, NavigatorThemeContext, RouteContext } from '@/toolkit/navigator/routeHooks';
 import { attachBrowserBack, attachNativeBackButton } from '@/toolkit/navigator/systemBack';
 
 export interface NavigatorProps {
@@ -54,25 +55,28 @@ export function Navigator({
   }, [navigator]);
 
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const frameTheme = useTheme();
   const topPageIndex = stack.findLastIndex((route) => route.kind === 'page');
   return (
     <NavigatorContext value={navigator}>
-      <div style={frameStyle}>
-        {stack.map((route, index) => (
-          <RouteContext key={route.id} value={route}>
-            {route.kind === 'page' ? (
-              <PageHost route={route} covered={index < topPageIndex} />
-            ) : (
-              <DialogHost
-                route={route}
-                covered={index < topPageIndex}
-                isTop={index === stack.length - 1}
-                navigator={navigator}
-              />
-            )}
-          </RouteContext>
-        ))}
-      </div>
+      <NavigatorThemeContext value={frameTheme}>
+        <div style={frameStyle}>
+          {stack.map((route, index) => (
+            <RouteContext key={route.id} value={route}>
+              {route.kind === 'page' ? (
+                <PageHost route={route} covered={index < topPageIndex} />
+              ) : (
+                <DialogHost
+                  route={route}
+                  covered={index < topPageIndex}
+                  isTop={index === stack.length - 1}
+                  navigator={navigator}
+                />
+              )}
+            </RouteContext>
+          ))}
+        </div>
+      </NavigatorThemeContext>
     </NavigatorContext>
   );
 }

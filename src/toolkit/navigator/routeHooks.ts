@@ -9,6 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import type { Theme } from '@mui/material/styles';
 import { nextBackHandlerOrder } from '@/toolkit/navigator/NavigatorState';
 import type { BackHandler, NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { Route } from '@/toolkit/navigator/Route';
@@ -18,6 +19,10 @@ NavigatorContext.displayName = 'Navigator';
 
 export const RouteContext = createContext<Route | null>(null);
 RouteContext.displayName = 'Route';
+
+/** The MUI theme the nearest navigator draws its dialog frames in. */
+export const NavigatorThemeContext = createContext<Theme | null>(null);
+NavigatorThemeContext.displayName = 'NavigatorTheme';
 
 /** The nearest navigator above the calling view. */
 export function useNavigator(): NavigatorState {

@@ -194,25 +194,37 @@ export function colorTextTheme(theme: TextTheme, color: number): TextTheme {
   return colored;
 }
 
-/** The type scale: Roboto, weight 300, upright, in the Material slots; headline large and label medium stay empty. */
+/** The sizes of the type scale, in the order of its slots; headline large and label medium stay empty. */
+const typeScaleSizes = {
+  displayLarge: 96.0,
+  displayMedium: 60.0,
+  displaySmall: 48.0,
+  headlineMedium: 34.0,
+  headlineSmall: 24.0,
+  titleLarge: 20.0,
+  titleMedium: 16.0,
+  titleSmall: 14.0,
+  bodyLarge: 16.0,
+  bodyMedium: 14.0,
+  bodySmall: 12.0,
+  labelLarge: 14.0,
+  labelSmall: 10.0,
+} as const satisfies Partial<Record<keyof TextTheme, number>>;
+
+/** The thirteen slots the type scale fills, in its order. */
+export const typeScaleSlots = Object.keys(typeScaleSizes) as readonly (keyof typeof typeScaleSizes)[];
+
+/** The type scale: Roboto, weight 300, upright, in the Material slots. */
 export function buildTypeScale(): TextTheme {
-  const roboto = (fontSize: number) =>
-    textStyleFor('Roboto', { fontSize, fontWeight: 300, fontStyle: 'normal' });
-  return {
-    displayLarge: roboto(96.0),
-    displayMedium: roboto(60.0),
-    displaySmall: roboto(48.0),
-    headlineMedium: roboto(34.0),
-    headlineSmall: roboto(24.0),
-    titleLarge: roboto(20.0),
-    titleMedium: roboto(16.0),
-    titleSmall: roboto(14.0),
-    bodyLarge: roboto(16.0),
-    bodyMedium: roboto(14.0),
-    bodySmall: roboto(12.0),
-    labelLarge: roboto(14.0),
-    labelSmall: roboto(10.0),
-  };
+  const scale: { -readonly [Slot in keyof TextTheme]: TextStyle } = {};
+  for (const slot of typeScaleSlots) {
+    scale[slot] = textStyleFor('Roboto', {
+      fontSize: typeScaleSizes[slot],
+      fontWeight: 300,
+      fontStyle: 'normal',
+    });
+  }
+  return scale;
 }
 
 export function buildColorScheme(): ColorScheme {

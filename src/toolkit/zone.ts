@@ -30,8 +30,6 @@ export function handToZone(error: unknown, stack: string | undefined = stackOf(e
   }
 }
 
-export const reportZoneError = handToZone;
-
 function installWindowHandlers(): () => void {
   const onError = (event: ErrorEvent) => {
     event.preventDefault();

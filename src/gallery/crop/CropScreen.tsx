@@ -14,6 +14,7 @@ import { buildCropCornerHandle } from '@/gallery/crop/buildCropCornerHandle';
 import { buildWallpaperLocationDialog } from '@/gallery/crop/WallpaperLocationDialog';
 import { initialCropFor, pixelAreaOf } from '@/gallery/crop/cropArea';
 import { endCropWithError, saveCroppedPicture } from '@/gallery/crop/saveCroppedPicture';
+import { prepareTemporaryFiles } from '@/gallery/viewer/temporaryFiles';
 import type { ViewerContext } from '@/gallery/viewer/ViewerContext';
 
 export interface CropScreenProps {
@@ -43,6 +44,8 @@ export function CropScreen({ cropController, bytes, context }: CropScreenProps) 
   });
 
   useEffect(() => warmUpCropWorker(), []);
+  // the file's storage gets ready while the user frames the picture
+  useEffect(() => prepareTemporaryFiles(), []);
 
   useEffect(() => {
     const objectUrl = URL.createObjectURL(

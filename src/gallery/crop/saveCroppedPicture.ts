@@ -1,11 +1,12 @@
 import { handToZone } from '@/toolkit/zone';
 import { writeTemporaryFile } from '@/gallery/viewer/temporaryFiles';
+import type { FileContent } from '@/gallery/viewer/temporaryFiles';
 import type { CropCubit } from '@/gallery/crop/CropCubit';
 import { cropError, croppedFile, setWallpaperFailedMessage } from '@/gallery/crop/cropStates';
 
 export const croppedPictureFileName = 'cropped_image.jpg';
 
-export type TemporaryFileWriter = (fileName: string, bytes: Uint8Array) => Promise<string>;
+export type TemporaryFileWriter = (fileName: string, content: FileContent) => Promise<string>;
 
 /**
  * The crop view's result: the cropped bytes go to "cropped_image.jpg" in the temporary directory,
@@ -13,7 +14,7 @@ export type TemporaryFileWriter = (fileName: string, bytes: Uint8Array) => Promi
  */
 export async function saveCroppedPicture(
   cubit: CropCubit,
-  croppedBytes: Uint8Array,
+  croppedBytes: FileContent,
   write: TemporaryFileWriter = writeTemporaryFile,
 ): Promise<void> {
   let path: string;

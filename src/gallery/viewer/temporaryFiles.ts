@@ -1,6 +1,7 @@
 // Files the viewer writes into the app's temporary directory (the platform's cache directory):
 // the cropped wallpaper and the copies of shared pictures.
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { debugPrint } from '@/toolkit/log';
 import { targetPlatform } from '@/platform/targetPlatform';
 
 /** What the viewer needs of the Capacitor filesystem plugin; tests hand in a fake. */
@@ -9,10 +10,35 @@ export interface TemporaryFileSystem {
   writeFile(options: { path: string; data: string | Blob }): Promise<unknown>;
 }
 
+/** A file's content: its bytes, or a Blob that holds them. */
+export type FileContent = Uint8Array | Blob;
+
+// The directory does not move during a run: one answer per filesystem serves every write. A
+// failed lookup is not kept, so the next write asks again.
+const directories = new WeakMap<TemporaryFileSystem, Promise<string>>();
+
 /** Looks up the temporary directory; fails when the platform has none. */
-export async function temporaryDirectoryPath(fileSystem: TemporaryFileSystem = Filesystem): Promise<string> {
-  const { uri } = await fileSystem.getUri({ directory: Directory.Cache, path: '' });
-  return uri.replace(/\/+$/, '');
+export function temporaryDirectoryPath(fileSystem: TemporaryFileSystem = Filesystem): Promise<string> {
+  const known = directories.get(fileSystem);
+  if (known) return known;
+  const lookup = fileSystem.getUri({ directory: Directory.Cache, path: '' }).then(
+    ({ uri }) => uri.replace(/\/+$/, ''),
+    (error: unknown) => {
+      directories.delete(fileSystem);
+      throw error;
+    },
+  );
+  directories.set(fileSystem, lookup);
+  return lookup;
+}
+
+/**
+ * Gets the filesystem ready ahead of a write (on the web: its code fetched and its database
+ * opened), so the write itself is quick. A failure here is only logged: the write meets it again
+ * and reports it.
+ */
+export function prepareTemporaryFiles(fileSystem: TemporaryFileSystem = Filesystem): void {
+  temporaryDirectoryPath(fileSystem).catch((error: unknown) => debugPrint(String(error)));
 }
 
 function base64Of(blob: Blob): Promise<string> {
@@ -25,19 +51,19 @@ function base64Of(blob: Blob): Promise<string> {
   });
 }
 
-async function fileData(bytes: Uint8Array): Promise<string | Blob> {
-  const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
+async function fileData(content: FileContent): Promise<string | Blob> {
+  const blob = content instanceof Blob ? content : new Blob([content as Uint8Array<ArrayBuffer>]);
   // the browser's store takes the bytes as they are; the native bridge carries text only
   return targetPlatform() === 'web' ? blob : base64Of(blob);
 }
 
-/** Writes `bytes` to `fileName` in the temporary directory, replacing what it held; answers the path. */
+/** Writes `content` to `fileName` in the temporary directory, replacing what it held; answers the path. */
 export async function writeTemporaryFile(
   fileName: string,
-  bytes: Uint8Array,
+  content: FileContent,
   fileSystem: TemporaryFileSystem = Filesystem,
 ): Promise<string> {
   const path = `${await temporaryDirectoryPath(fileSystem)}/${fileName}`;
-  await fileSystem.writeFile({ path, data: await fileData(bytes) });
+  await fileSystem.writeFile({ path, data: await fileData(content) });
   return path;
 }

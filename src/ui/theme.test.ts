@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { configuredAppTheme } from '@/config/buildAppConfig';
+import { configuredAppTheme, configuredDashboardPageTheme } from '@/config/buildAppConfig';
 import { argbToCss, muiThemeFor } from '@/ui/theme';
 
 describe('argbToCss', () => {
@@ -33,7 +33,17 @@ describe('muiThemeFor', () => {
     expect(theme.components?.MuiSvgIcon?.styleOverrides?.fontSizeMedium).toEqual({ fontSize: 20 });
   });
 
-  it('answers the same MUI theme for the same record', () => {
+  it('answers the same MUI theme for the same record and for a record of equal content', () => {
     expect(muiThemeFor(configuredAppTheme())).toBe(muiThemeFor(configuredAppTheme()));
+    expect(configuredDashboardPageTheme()).not.toBe(configuredAppTheme());
+    expect(muiThemeFor(configuredDashboardPageTheme())).toBe(muiThemeFor(configuredAppTheme()));
+  });
+
+  it('builds a theme of its own for a record of other content', () => {
+    const other = { ...configuredAppTheme(), primaryColor: 0xff123456 };
+    const theme = muiThemeFor(other);
+    expect(theme).not.toBe(muiThemeFor(configuredAppTheme()));
+    expect(theme.palette.primary.main).toBe('#123456');
+    expect(muiThemeFor({ ...other })).toBe(theme);
   });
 });

@@ -4,6 +4,7 @@ import { createTheme, useTheme, type Theme, type ThemeOptions } from '@mui/mater
 import type { CSSProperties } from 'react';
 import type { AppTheme, TextTheme } from '@/config/theme';
 import type { TextStyle } from '@/toolkit/fonts';
+import { valueEquals } from '@/toolkit/valueEquals';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -66,12 +67,19 @@ function typographyFor(textTheme: TextTheme): NonNullable<ThemeOptions['typograp
   return { fontFamily: `"${family}", sans-serif`, ...variants };
 }
 
-const themes = new WeakMap<AppTheme, Theme>();
+const themesByRecord = new WeakMap<AppTheme, Theme>();
+// Page themes are often separate records with the same content as the app theme; building an
+// MUI theme is costly at start-up, so equal records share one.
+const builtThemes: Theme[] = [];
 
-/** The MUI theme of one of our themes; the same record always answers the same theme object. */
+/** The MUI theme of one of our themes; records of equal content answer the same theme object. */
 export function muiThemeFor(appTheme: AppTheme): Theme {
-  const known = themes.get(appTheme);
-  if (known) return known;
+  const known =
+    themesByRecord.get(appTheme) ?? builtThemes.find((theme) => valueEquals(theme.appTheme, appTheme));
+  if (known) {
+    themesByRecord.set(appTheme, known);
+    return known;
+  }
   const card = appTheme.cardStyle;
   const radii = card.shape.borderRadius;
   const side = card.shape.side;
@@ -114,7 +122,8 @@ export function muiThemeFor(appTheme: AppTheme): Theme {
     },
   });
   theme.appTheme = appTheme;
-  themes.set(appTheme, theme);
+  themesByRecord.set(appTheme, theme);
+  builtThemes.push(theme);
   return theme;
 }
 

@@ -7,11 +7,12 @@ export interface CropTarget {
   readonly bytes: Uint8Array;
   /** The chosen area in the picture's own pixels; undefined until the picture is laid out. */
   readonly area: () => PixelArea | undefined;
-  readonly onCropped: (croppedBytes: Uint8Array) => Promise<void>;
+  /** Receives the cropped picture, encoded. */
+  readonly onCropped: (croppedPicture: Blob) => Promise<void>;
   readonly onFailed: (error: unknown) => void;
 }
 
-export type Cropper = (bytes: Uint8Array, area: PixelArea) => Promise<Uint8Array>;
+export type Cropper = (bytes: Uint8Array, area: PixelArea) => Promise<Blob>;
 
 export class CropController {
   private target: CropTarget | undefined;

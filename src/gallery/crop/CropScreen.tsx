@@ -9,7 +9,7 @@ import type { PercentCrop } from 'react-image-crop';
 import { useScreenSize } from '@/toolkit/screen';
 import { DialogRehearsal } from '@/toolkit/navigator/DialogRehearsal';
 import type { CropController } from '@/gallery/crop/CropController';
-import { warmUpCropWorker } from '@/gallery/crop/cropInWorker';
+import { preparePicture } from '@/gallery/crop/cropInWorker';
 import { buildCropCornerHandle } from '@/gallery/crop/buildCropCornerHandle';
 import { buildWallpaperLocationDialog } from '@/gallery/crop/WallpaperLocationDialog';
 import { initialCropFor, pixelAreaOf } from '@/gallery/crop/cropArea';
@@ -43,8 +43,8 @@ export function CropScreen({ cropController, bytes, context }: CropScreenProps) 
     latest.current = { crop, picture };
   });
 
-  useEffect(() => warmUpCropWorker(), []);
-  // the file's storage gets ready while the user frames the picture
+  // the crop's decode and the file's storage get ready while the user frames the picture
+  useEffect(() => preparePicture(bytes), [bytes]);
   useEffect(() => prepareTemporaryFiles(), []);
 
   useEffect(() => {

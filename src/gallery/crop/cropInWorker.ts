@@ -1,5 +1,6 @@
-// Crops in one worker kept for the run: it is started when crop mode opens, so the press of
-// "Crop and set as wallpaper" finds it ready.
+// Crops in one worker kept for the run. Crop mode hands the worker its picture as it opens, so
+// the decode is done by the time "Crop and set as wallpaper" is pressed, and the press sends no
+// bytes over, only the area.
 
 /** An area of the picture in its own pixels. */
 export interface PixelArea {
@@ -9,25 +10,35 @@ export interface PixelArea {
   readonly height: number;
 }
 
-export interface CropRequest {
-  readonly id: number;
-  readonly bytes: ArrayBuffer;
-  readonly area: PixelArea;
-  readonly quality: number;
-}
+export type CropRequest =
+  /** Decode the picture now and keep it under `key` for the crops to come. */
+  | { readonly kind: 'prepare'; readonly key: number; readonly bytes: ArrayBuffer }
+  /** The picture under `key` is needed no more, once the crops under way are done. */
+  | { readonly kind: 'release'; readonly key: number }
+  /** Crop the picture under `key`, or the one in `bytes` when it was not handed over before. */
+  | {
+      readonly kind: 'crop';
+      readonly id: number;
+      readonly area: PixelArea;
+      readonly quality: number;
+      readonly key?: number;
+      readonly bytes?: ArrayBuffer;
+    };
 
 export type CropResponse =
-  | { readonly id: number; readonly ok: true; readonly bytes: ArrayBuffer }
+  | { readonly id: number; readonly ok: true; readonly picture: Blob }
   | { readonly id: number; readonly ok: false; readonly message: string };
 
 const jpegQuality = 0.92;
 
 interface PendingCrop {
-  resolve(bytes: Uint8Array): void;
+  resolve(picture: Blob): void;
   reject(error: Error): void;
 }
 
 let worker: Worker | undefined;
+// the pictures handed to the current worker, by their bytes; a new worker starts with none
+let prepared = new WeakMap<Uint8Array, number>();
 let lastId = 0;
 const pending = new Map<number, PendingCrop>();
 
@@ -44,33 +55,57 @@ function cropWorker(): Worker {
     const crop = pending.get(response.id);
     if (!crop) return;
     pending.delete(response.id);
-    if (response.ok) crop.resolve(new Uint8Array(response.bytes));
+    if (response.ok) crop.resolve(response.picture);
     else crop.reject(new Error(response.message));
   };
   started.onerror = (event) => {
     // a worker that failed as a whole is replaced at the next crop
     started.terminate();
-    if (worker === started) worker = undefined;
+    if (worker === started) {
+      worker = undefined;
+      prepared = new WeakMap();
+    }
     failAll(new Error(event.message || 'The crop worker failed.'));
   };
   worker = started;
   return started;
 }
 
-/** Starts the worker ahead of the first crop. */
-export function warmUpCropWorker(): void {
-  cropWorker();
+// a copy goes over, so the picture stays whole on this side
+const copyOf = (bytes: Uint8Array): ArrayBuffer => bytes.slice().buffer;
+
+/**
+ * Hands the picture to the worker ahead of its crop, to be decoded there now. Answers the
+ * release, for when the picture is needed no more.
+ */
+export function preparePicture(bytes: Uint8Array): () => void {
+  const target = cropWorker();
+  lastId += 1;
+  const key = lastId;
+  const copy = copyOf(bytes);
+  target.postMessage({ kind: 'prepare', key, bytes: copy } satisfies CropRequest, [copy]);
+  prepared.set(bytes, key);
+  return () => {
+    if (prepared.get(bytes) === key) prepared.delete(bytes);
+    if (worker === target) target.postMessage({ kind: 'release', key } satisfies CropRequest);
+  };
 }
 
-export function cropInWorker(bytes: Uint8Array, area: PixelArea): Promise<Uint8Array> {
+/** Crops `area` out of the picture and encodes it as JPEG. */
+export function cropInWorker(bytes: Uint8Array, area: PixelArea): Promise<Blob> {
   const target = cropWorker();
   lastId += 1;
   const id = lastId;
-  // a copy goes over, so the picture stays whole on this side
-  const copy = bytes.slice().buffer;
-  return new Promise<Uint8Array>((resolve, reject) => {
+  const key = prepared.get(bytes);
+  return new Promise<Blob>((resolve, reject) => {
     pending.set(id, { resolve, reject });
-    const request: CropRequest = { id, bytes: copy, area, quality: jpegQuality };
-    target.postMessage(request, [copy]);
+    if (key !== undefined) {
+      target.postMessage({ kind: 'crop', id, area, quality: jpegQuality, key } satisfies CropRequest);
+      return;
+    }
+    const copy = copyOf(bytes);
+    target.postMessage({ kind: 'crop', id, area, quality: jpegQuality, bytes: copy } satisfies CropRequest, [
+      copy,
+    ]);
   });
 }

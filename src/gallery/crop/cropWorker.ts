@@ -1,32 +1,97 @@
 // Decodes the picture, cuts out the chosen area at the picture's own resolution and encodes it
-// as JPEG, all away from the UI thread.
-import type { CropRequest, CropResponse } from '@/gallery/crop/cropInWorker';
+// as JPEG, all away from the UI thread. A picture handed over ahead of its crop is decoded at
+// once and kept until it is released and no crop is using it.
+import type { CropRequest, CropResponse, PixelArea } from '@/gallery/crop/cropInWorker';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<CropRequest>) => void) | null;
-  postMessage(message: CropResponse, transfer?: Transferable[]): void;
+  postMessage(message: CropResponse): void;
 }
 
 const scope = globalThis as unknown as WorkerScope;
 
-async function crop({ bytes, area, quality }: CropRequest): Promise<ArrayBuffer> {
-  const bitmap = await createImageBitmap(new Blob([bytes]), area.x, area.y, area.width, area.height);
+interface PreparedPicture {
+  readonly decoded: Promise<ImageBitmap>;
+  users: number;
+  released: boolean;
+}
+
+const pictures = new Map<number, PreparedPicture>();
+
+const decode = (bytes: ArrayBuffer): Promise<ImageBitmap> => createImageBitmap(new Blob([bytes]));
+
+function closeWhenUnused(picture: PreparedPicture): void {
+  if (picture.released && picture.users === 0) {
+    picture.decoded.then(
+      (bitmap) => bitmap.close(),
+      () => undefined, // a picture that did not decode holds nothing
+    );
+  }
+}
+
+async function encode(bitmap: ImageBitmap, area: PixelArea, quality: number): Promise<Blob> {
+  const canvas = new OffscreenCanvas(area.width, area.height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D context for the crop.');
+  context.drawImage(bitmap, area.x, area.y, area.width, area.height, 0, 0, area.width, area.height);
+  return canvas.convertToBlob({ type: 'image/jpeg', quality });
+}
+
+async function cropPrepared(picture: PreparedPicture, area: PixelArea, quality: number): Promise<Blob> {
   try {
-    const canvas = new OffscreenCanvas(area.width, area.height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2D context for the crop.');
-    context.drawImage(bitmap, 0, 0);
-    const encoded = await canvas.convertToBlob({ type: 'image/jpeg', quality });
-    return await encoded.arrayBuffer();
+    return await encode(await picture.decoded, area, quality);
+  } finally {
+    picture.users -= 1;
+    closeWhenUnused(picture);
+  }
+}
+
+async function cropBytes(bytes: ArrayBuffer, area: PixelArea, quality: number): Promise<Blob> {
+  const bitmap = await decode(bytes);
+  try {
+    return await encode(bitmap, area, quality);
   } finally {
     bitmap.close();
   }
 }
 
+function crop(request: Extract<CropRequest, { kind: 'crop' }>): Promise<Blob> {
+  const { key, bytes, area, quality } = request;
+  const picture = key === undefined ? undefined : pictures.get(key);
+  if (picture) {
+    // taken before anything is awaited, so a release that follows waits for this crop
+    picture.users += 1;
+    return cropPrepared(picture, area, quality);
+  }
+  if (bytes) return cropBytes(bytes, area, quality);
+  return Promise.reject(new Error('The picture to crop was not handed over.'));
+}
+
 scope.onmessage = (event) => {
-  const { id } = event.data;
-  crop(event.data).then(
-    (buffer) => scope.postMessage({ id, ok: true, bytes: buffer }, [buffer]),
-    (error: unknown) => scope.postMessage({ id, ok: false, message: String(error) }),
-  );
+  const request = event.data;
+  switch (request.kind) {
+    case 'prepare': {
+      const decoded = decode(request.bytes);
+      // a failed decode is met again, and reported, by the crop that needs it
+      decoded.catch(() => undefined);
+      pictures.set(request.key, { decoded, users: 0, released: false });
+      return;
+    }
+    case 'release': {
+      const picture = pictures.get(request.key);
+      if (!picture) return;
+      pictures.delete(request.key);
+      picture.released = true;
+      closeWhenUnused(picture);
+      return;
+    }
+    case 'crop': {
+      const { id } = request;
+      crop(request).then(
+        (picture) => scope.postMessage({ id, ok: true, picture }),
+        (error: unknown) => scope.postMessage({ id, ok: false, message: String(error) }),
+      );
+      return;
+    }
+  }
 };

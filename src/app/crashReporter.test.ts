@@ -1,4 +1,5 @@
 import type { CapacitorOptions, Event, Scope } from '@sentry/capacitor';
+import type { Integration } from '@sentry/core';
 import { describe, expect, it } from 'vitest';
 import { addActivityTag, configureCrashReporter, configureCrashScope } from '@/app/crashReporter';
 import { buildAppConfig } from '@/config/buildAppConfig';
@@ -48,6 +49,35 @@ describe('crash reporter settings', () => {
       beforeSend: addActivityTag,
       sampleRate: 0.1,
     });
+  });
+
+  it('keeps the integrations that shape the reports and leaves out those that hook into the browser', () => {
+    const options: CapacitorOptions = {};
+    configureCrashReporter(options, config);
+    const named = (name: string) => ({ name }) as Integration;
+    const defaults = [
+      'CapacitorRewriteFrames',
+      'NativeRelease',
+      'EventFilters',
+      'FunctionToString',
+      'BrowserApiErrors',
+      'Breadcrumbs',
+      'GlobalHandlers',
+      'LinkedErrors',
+      'Dedupe',
+      'HttpContext',
+      'BrowserSession',
+    ].map(named);
+    const chosen = (options.integrations as (defaults: Integration[]) => Integration[])(defaults);
+    expect(chosen.map((integration) => integration.name)).toEqual([
+      'CapacitorRewriteFrames',
+      'NativeRelease',
+      'EventFilters',
+      'FunctionToString',
+      'LinkedErrors',
+      'Dedupe',
+      'HttpContext',
+    ]);
   });
 
   it('sets the user and then the four tags, in order', () => {

@@ -25,11 +25,27 @@ export function configureCrashReporter(options: CapacitorOptions, config: AppCon
   options.release = releaseText(config);
   options.beforeSend = addActivityTag;
   options.sampleRate = errorSampleRate;
-  // Uncaught errors already reach the crash reporter through the guarded zone; the SDK's own
-  // window handlers would report them a second time.
   options.integrations = (defaults) =>
-    defaults.filter((integration) => integration.name !== 'GlobalHandlers');
+    defaults.filter((integration) => !unusedIntegrations.has(integration.name));
 }
+
+/**
+ * The SDK's default integrations that this app leaves out. Each of them hooks into the browser
+ * while the app starts, and the first screen waits for that.
+ */
+export const unusedIntegrations: ReadonlySet<string> = new Set([
+  // uncaught errors already reach the crash reporter through the guarded zone; the SDK's own
+  // window handlers would report them a second time
+  'GlobalHandlers',
+  // wraps every timer, animation frame and event listener to catch what the zone catches anyway
+  'BrowserApiErrors',
+  // the console, clicks, requests and history: navigations are recorded by the app's own
+  // route observer
+  'Breadcrumbs',
+  // on a device the native SDK keeps the sessions; in the browser the session request at
+  // launch is left out
+  'BrowserSession',
+]);
 
 export function configureCrashScope(scope: Scope, config: AppConfig): void {
   scope.setUser({ id: config.crashReport.reporterUserId });

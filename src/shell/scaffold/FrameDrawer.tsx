@@ -1,19 +1,18 @@
 // The navigation drawer of a frame. Opening it adds a local history entry to the frame's
-// route, so a pop or a back navigation closes the drawer before it leaves the page. Its
-// content loads the first time the drawer opens.
-import Drawer from '@mui/material/Drawer';
+// route, so a pop or a back navigation closes the drawer before it leaves the page. The drawer
+// and its content load the first time it opens, and stay built from then on.
 import { lazy, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
 import type { DrawerConfig } from '@/config/drawer';
 import type { LocalHistoryEntry } from '@/toolkit/navigator/NavigatorState';
 import { useCurrentRoute, useNavigator } from '@/toolkit/navigator/routeHooks';
 
-const DrawerContent = lazy(async () => {
-  const { buildDrawer } = await import('@/shell/drawer/buildDrawer');
-  return { default: ({ config }: { config: DrawerConfig }) => buildDrawer(config) };
-});
+const FrameDrawerPanel = lazy(() =>
+  import('@/shell/scaffold/FrameDrawerPanel').then((module) => ({ default: module.FrameDrawerPanel })),
+);
 
 export interface FrameDrawer {
   openDrawer(): void;
+  /** Nothing until the drawer first opens. */
   drawerElement: ReactNode;
 }
 
@@ -21,6 +20,7 @@ export function useFrameDrawer(drawer: DrawerConfig | undefined): FrameDrawer {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
   const entry = useRef<LocalHistoryEntry | null>(null);
 
   const openDrawer = useCallback(() => {
@@ -35,15 +35,14 @@ export function useFrameDrawer(drawer: DrawerConfig | undefined): FrameDrawer {
       route,
     );
     setOpen(true);
+    setOpened(true);
   }, [navigator, route]);
 
   const drawerElement =
-    drawer === undefined ? null : (
-      <Drawer open={open} onClose={() => entry.current?.remove()}>
-        <Suspense fallback={null}>
-          <DrawerContent config={drawer} />
-        </Suspense>
-      </Drawer>
+    drawer === undefined || !opened ? null : (
+      <Suspense fallback={null}>
+        <FrameDrawerPanel config={drawer} open={open} onClose={() => entry.current?.remove()} />
+      </Suspense>
     );
   return { openDrawer, drawerElement };
 }

@@ -38,8 +38,9 @@ export function ScreenFrame({ descriptor, children }: ScreenFrameProps) {
   // a new source on every build; the search keeps the one it was created with
   const searchSource = new ActivitySearchSource();
   const [createSearch] = useState(() => () => new SearchCubit(searchSource));
-  const drawer = useFrameDrawer(descriptor.navigationKind === 'drawer' ? config.drawer : undefined);
-  const onOpenDrawer = drawer.drawerElement === null ? undefined : drawer.openDrawer;
+  const drawerConfig = descriptor.navigationKind === 'drawer' ? config.drawer : undefined;
+  const drawer = useFrameDrawer(drawerConfig);
+  const onOpenDrawer = drawerConfig === undefined ? undefined : drawer.openDrawer;
   return (
     <ThemeProvider theme={muiThemeFor(pageTheme)}>
       <Box

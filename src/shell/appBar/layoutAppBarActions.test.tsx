@@ -45,7 +45,7 @@ describe('layoutAppBarActions', () => {
     }
     expect(menuButton).not.toBeNull();
     await userEvent.click(menuButton!);
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(inMenu);
+    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(inMenu);
   });
 
   it('calls a chosen entry with the bar’s navigator and closes the menu', async () => {
@@ -53,7 +53,7 @@ describe('layoutAppBarActions', () => {
     const actions = [...names(3).map((name) => actionNamed(name)), actionNamed('Fourth', chosen)];
     const { navigator } = renderInNavigator(() => <Bar actions={actions} />);
     await userEvent.click(screen.getByRole('button', { name: 'More options' }));
-    await userEvent.click(screen.getByRole('menuitem', { name: 'Fourth' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Fourth' }));
     expect(chosen).toHaveBeenCalledExactlyOnceWith(navigator());
     expect(screen.queryByRole('menu')).toBeNull();
   });

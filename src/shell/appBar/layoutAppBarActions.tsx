@@ -2,12 +2,13 @@
 // icon buttons and the rest in one overflow menu.
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, lazy, Suspense, useState, type ReactNode } from 'react';
 import type { AppBarAction } from '@/shell/appBar/AppBarAction';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
-import { argbToCss, useAppTheme } from '@/ui/theme';
+
+const OverflowMenuList = lazy(() =>
+  import('@/shell/appBar/OverflowMenuList').then((module) => ({ default: module.OverflowMenuList })),
+);
 
 export const moreOptionsLabel = 'More options';
 const mostIconsWithoutMenu = 3;
@@ -36,7 +37,8 @@ function OverflowMenu({
   actions: readonly AppBarAction[];
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const menuColour = argbToCss(useAppTheme().colorScheme.background);
+  // the menu's code loads with its first opening
+  const [opened, setOpened] = useState(false);
   const choose = (action: AppBarAction) => {
     setAnchor(null);
     action.menuForm.value(navigator);
@@ -49,32 +51,23 @@ function OverflowMenu({
         aria-expanded={anchor !== null}
         color="inherit"
         sx={{ p: '8px' }}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setOpened(true);
+        }}
       >
         <MoreVert />
       </IconButton>
-      {/* the entries are built only while the menu is open */}
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { mt: '50px', backgroundColor: menuColour } } }}
-      >
-        {anchor === null
-          ? null
-          : actions.map((action) => (
-              <MenuItem
-                key={action.key}
-                disabled={!action.menuForm.enabled}
-                sx={{ minHeight: action.menuForm.height }}
-                onClick={() => choose(action)}
-              >
-                {action.menuForm.row}
-              </MenuItem>
-            ))}
-      </Menu>
+      {opened ? (
+        <Suspense fallback={null}>
+          <OverflowMenuList
+            anchor={anchor}
+            actions={actions}
+            onChoose={choose}
+            onClose={() => setAnchor(null)}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }

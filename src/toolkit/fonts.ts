@@ -1,7 +1,9 @@
 // The font registry: text styles by family name, over the font files bundled with
-// the app so that text renders the same offline as online.
-import '@fontsource/roboto/300.css';
-import '@fontsource/lato/700.css';
+// the app so that text renders the same offline as online. The app's texts are English, so
+// only the Latin files are bundled: the first screen's style sheet then carries two font faces
+// rather than one for every script.
+import '@fontsource/roboto/latin-300.css';
+import '@fontsource/lato/latin-700.css';
 
 export interface TextStyle {
   readonly fontFamily: string;

@@ -1,6 +1,5 @@
 // The root of the view tree: the configuration and the two root state holders at the top, then
 // the application view with its route table, observers, theme, title and locale.
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
@@ -9,6 +8,7 @@ import type { AppConfig } from '@/config/AppConfig';
 import { showLaunchNoticeOnce } from '@/services/launchNotice/showLaunchNoticeOnce';
 import { NavigationService } from '@/shell/navigationService';
 import { createPage } from '@/shell/pageFactories';
+import { PageBaseline } from '@/shell/PageBaseline';
 import {
   appConfigContext,
   EmptyStateHolder,
@@ -89,7 +89,7 @@ function ApplicationView({ navigatorKey }: { navigatorKey: RefObject<NavigatorSt
 
   return (
     <ThemeProvider theme={theme}>
-      <CssBaseline />
+      <PageBaseline theme={theme} />
       <Navigator
         routes={routes}
         initialRoute={config.initialRoute}

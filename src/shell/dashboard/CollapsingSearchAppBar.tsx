@@ -1,13 +1,12 @@
 // The dashboard's header: the toolbar with the drawer button, the title and the actions, and
 // the search bar over it. It scrolls away with the tiles, fading its toolbar as it goes.
-import MenuIcon from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { lazy, memo, Suspense, useState, type ReactNode } from 'react';
 import type { AppBarAction } from '@/shell/appBar/AppBarAction';
 import { layoutAppBarActions } from '@/shell/appBar/layoutAppBarActions';
 import { useSearchToggle } from '@/shell/appBar/searchToggleScope';
 import { useCubitListener } from '@/toolkit/cubitHooks';
+import { menuIconPath, PlainIconButton, PlainSvgIcon } from '@/shell/plainControls/plainControls';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
 import type { TextStyle } from '@/toolkit/fonts';
 import { useViewPadding } from '@/toolkit/screen';
@@ -168,9 +167,9 @@ const HeaderToolbar = memo(function HeaderToolbar(props: HeaderToolbarProps) {
     >
       {props.showLeading && props.onOpenDrawer !== undefined ? (
         <div style={{ width: props.height, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-          <IconButton aria-label={openNavigationMenuLabel} color="inherit" onClick={props.onOpenDrawer}>
-            <MenuIcon />
-          </IconButton>
+          <PlainIconButton label={openNavigationMenuLabel} onClick={props.onOpenDrawer}>
+            <PlainSvgIcon path={menuIconPath} />
+          </PlainIconButton>
         </div>
       ) : null}
       <h1

@@ -1,11 +1,11 @@
 // One dashboard tile: a card filled with the linked activity's picture, with a pale band
 // along its bottom that holds the title. A tap opens the activity through the navigation service.
-import ButtonBase from '@mui/material/ButtonBase';
 import { preload } from 'react-dom';
 import type { ActivityDescriptor, DashboardTileStyle, EdgeInsets } from '@/config/descriptors';
 import type { RoundedRectangleOutline } from '@/config/theme';
 import type { TextStyle } from '@/toolkit/fonts';
 import { NavigationService } from '@/shell/navigationService';
+import { PlainButtonBase } from '@/shell/plainControls/plainControls';
 import { buildBoxDecoration } from '@/shell/scaffold/boxDecoration';
 import { assetUrl } from '@/toolkit/assets';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
@@ -56,9 +56,9 @@ export function DashboardTileView(props: DashboardTileViewProps) {
         overflow: 'hidden',
       }}
     >
-      <ButtonBase
+      <PlainButtonBase
         onClick={props.onTap}
-        sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'start' }}
+        style={{ display: 'block', width: '100%', height: '100%', textAlign: 'start' }}
       >
         <div
           {...{ elementtiming: tilePictureTiming }}
@@ -89,7 +89,7 @@ export function DashboardTileView(props: DashboardTileViewProps) {
             <div style={{ height: 2.5 }} />
           </div>
         </div>
-      </ButtonBase>
+      </PlainButtonBase>
     </div>
   );
 }

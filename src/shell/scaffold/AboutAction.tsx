@@ -1,11 +1,11 @@
 // The About action of the app bars: an icon button in the bar, an "About" entry in the
 // overflow menu. It opens the About screen by its route name, past the navigation service,
 // so no interceptor is asked about it.
-import IconButton from '@mui/material/IconButton';
 import type { AppBarAction } from '@/shell/appBar/AppBarAction';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
+import { infoOutlinedIconPath, PlainIconButton, PlainSvgIcon } from '@/shell/plainControls/plainControls';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
-import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
+import { materialIconsFamily } from '@/ui/icons';
 
 export const aboutRoute = '/about';
 export const aboutLabel = 'About';
@@ -23,14 +23,10 @@ export function openAboutPage(navigator: NavigatorState): void {
 export function AboutIconButton() {
   const navigator = useNavigator();
   return (
-    <IconButton
-      aria-label={aboutLabel}
-      color="inherit"
-      sx={{ p: '8px' }}
-      onClick={() => openAboutPage(navigator)}
-    >
-      <GlyphIcon glyph={aboutIcon} />
-    </IconButton>
+    // the About glyph drawn directly: the button is on the first screen
+    <PlainIconButton label={aboutLabel} onClick={() => openAboutPage(navigator)}>
+      <PlainSvgIcon path={infoOutlinedIconPath} />
+    </PlainIconButton>
   );
 }
 

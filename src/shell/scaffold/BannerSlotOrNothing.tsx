@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ActivityDescriptor } from '@/config/descriptors';
 
 export interface BannerSlotOrNothingProps {
@@ -7,5 +6,5 @@ export interface BannerSlotOrNothingProps {
 
 // the banner slot arrives with the ads services; until then every screen gets the empty box
 export function BannerSlotOrNothing(_props: BannerSlotOrNothingProps) {
-  return <Box data-testid="banner-slot-or-nothing" sx={{ width: 0, height: 0 }} />;
+  return <div data-testid="banner-slot-or-nothing" style={{ width: 0, height: 0 }} />;
 }

@@ -1,7 +1,6 @@
 // What every screen frame shares, the activity scaffold's and the dashboard's alike: the
 // post-frame check, the page theme and background, the drawer when the activity navigates by
 // drawer, the screen's activity search, and the banner area below the content.
-import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import type { AppConfig } from '@/config/AppConfig';
@@ -43,8 +42,8 @@ export function ScreenFrame({ descriptor, children }: ScreenFrameProps) {
   const onOpenDrawer = drawerConfig === undefined ? undefined : drawer.openDrawer;
   return (
     <ThemeProvider theme={muiThemeFor(pageTheme)}>
-      <Box
-        sx={{
+      <div
+        style={{
           ...buildBoxDecoration(undefined, pageTheme.scaffoldBackgroundColor),
           display: 'flex',
           flexDirection: 'column',
@@ -53,15 +52,17 @@ export function ScreenFrame({ descriptor, children }: ScreenFrameProps) {
         }}
       >
         {drawer.drawerElement}
-        <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <div
+          style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+        >
           <SearchCubitScope.Provider create={createSearch}>
             {children({ config, pageTheme, onOpenDrawer })}
           </SearchCubitScope.Provider>
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
           <BannerSlotOrNothing descriptor={descriptor} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </ThemeProvider>
   );
 }

@@ -2,7 +2,7 @@
 // swipeable and zoomable, with the crop-and-set and share flows of the picture on screen.
 import { ThemeProvider } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useCubitListener, useCubitState } from '@/toolkit/cubitHooks';
+import { useCubitListener } from '@/toolkit/cubitHooks';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
 import { loadDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
 import { debugPrint } from '@/toolkit/log';
@@ -20,7 +20,7 @@ import { buildViewerBody } from '@/gallery/viewer/buildViewerBody';
 import { PageController } from '@/gallery/viewer/PageController';
 import { ScaleState, ScaleStateController } from '@/gallery/viewer/scaleState';
 import type { ViewerContext } from '@/gallery/viewer/ViewerContext';
-import { CropCubitContext, WallpaperCubitContext } from '@/gallery/viewer/viewerCubits';
+import { CropCubitContext, useCropStateForView, WallpaperCubitContext } from '@/gallery/viewer/viewerCubits';
 
 export interface PictureViewerViewProps {
   readonly pictures: readonly GalleryPicture[];
@@ -87,7 +87,7 @@ function PictureViewerState({ pictures, initialIndex, activity }: PictureViewerV
   useCubitListener(cropCubit, (state) => {
     onCropStateChanged(context, state).catch(handToZone);
   });
-  const cropState = useCubitState(cropCubit);
+  const cropState = useCropStateForView(cropCubit);
 
   const zoomToCover = useCallback(() => {
     scaleStateController.setScaleState(ScaleState.covering);

@@ -9,7 +9,7 @@ import type { PercentCrop } from 'react-image-crop';
 import { useScreenSize } from '@/toolkit/screen';
 import { DialogRehearsal } from '@/toolkit/navigator/DialogRehearsal';
 import type { CropController } from '@/gallery/crop/CropController';
-import { preparePicture } from '@/gallery/crop/cropInWorker';
+import { expectCropSize, preparePicture } from '@/gallery/crop/cropInWorker';
 import { buildCropCornerHandle } from '@/gallery/crop/buildCropCornerHandle';
 import { buildWallpaperLocationDialog } from '@/gallery/crop/WallpaperLocationDialog';
 import { initialCropFor, pixelAreaOf } from '@/gallery/crop/cropArea';
@@ -24,6 +24,7 @@ export interface CropScreenProps {
 }
 
 const darkBar = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
+const frameRestMs = 150;
 
 interface PictureSize {
   readonly width: number;
@@ -46,6 +47,13 @@ export function CropScreen({ cropController, bytes, context }: CropScreenProps) 
   // the crop's decode and the file's storage get ready while the user frames the picture
   useEffect(() => preparePicture(bytes), [bytes]);
   useEffect(() => prepareTemporaryFiles(), []);
+  // once the frame rests, the worker readies a canvas of its size
+  useEffect(() => {
+    if (!crop || !picture) return undefined;
+    const { width, height } = pixelAreaOf(crop, picture.width, picture.height);
+    const timer = setTimeout(() => expectCropSize(width, height), frameRestMs);
+    return () => clearTimeout(timer);
+  }, [crop, picture]);
 
   useEffect(() => {
     const objectUrl = URL.createObjectURL(

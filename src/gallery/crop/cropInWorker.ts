@@ -1,6 +1,6 @@
 // Crops in one worker kept for the run. Crop mode hands the worker its picture as it opens, so
 // the decode is done by the time "Crop and set as wallpaper" is pressed, and the press sends no
-// bytes over, only the area.
+// bytes over, only the area; it also tells the worker the size of the area as the user frames it.
 
 /** An area of the picture in its own pixels. */
 export interface PixelArea {
@@ -15,6 +15,8 @@ export type CropRequest =
   | { readonly kind: 'prepare'; readonly key: number; readonly bytes: ArrayBuffer }
   /** The picture under `key` is needed no more, once the crops under way are done. */
   | { readonly kind: 'release'; readonly key: number }
+  /** The next crop is likely of this size: have a canvas of it ready. */
+  | { readonly kind: 'expect'; readonly width: number; readonly height: number }
   /** Crop the picture under `key`, or the one in `bytes` when it was not handed over before. */
   | {
       readonly kind: 'crop';
@@ -64,6 +66,7 @@ function cropWorker(): Worker {
     if (worker === started) {
       worker = undefined;
       prepared = new WeakMap();
+      expected = '';
     }
     failAll(new Error(event.message || 'The crop worker failed.'));
   };
@@ -89,6 +92,17 @@ export function preparePicture(bytes: Uint8Array): () => void {
     if (prepared.get(bytes) === key) prepared.delete(bytes);
     if (worker === target) target.postMessage({ kind: 'release', key } satisfies CropRequest);
   };
+}
+
+let expected = '';
+
+/** Tells the worker the size of the area the user has framed, so the crop's canvas is ready. */
+export function expectCropSize(width: number, height: number): void {
+  const target = cropWorker();
+  const size = `${width}x${height}`;
+  if (size === expected && worker === target) return;
+  expected = size;
+  target.postMessage({ kind: 'expect', width, height } satisfies CropRequest);
 }
 
 /** Crops `area` out of the picture and encodes it as JPEG. */

@@ -1,6 +1,10 @@
 // Decodes the picture, cuts out the chosen area at the picture's own resolution and encodes it
 // as JPEG, all away from the UI thread. A picture handed over ahead of its crop is decoded at
 // once and kept until it is released and no crop is using it.
+//
+// The first drawing on a new canvas waits for a task on the page's UI thread, which is busiest
+// just after the press; so a canvas of the size the user has framed is made, and drawn on once,
+// ahead of the press, and a crop of that size draws on it.
 import type { CropRequest, CropResponse, PixelArea } from '@/gallery/crop/cropInWorker';
 
 interface WorkerScope {
@@ -29,10 +33,28 @@ function closeWhenUnused(picture: PreparedPicture): void {
   }
 }
 
-async function encode(bitmap: ImageBitmap, area: PixelArea, quality: number): Promise<Blob> {
-  const canvas = new OffscreenCanvas(area.width, area.height);
+interface CropCanvas {
+  readonly canvas: OffscreenCanvas;
+  readonly context: OffscreenCanvasRenderingContext2D;
+}
+
+let ready: CropCanvas | undefined;
+
+function newCanvas(width: number, height: number): CropCanvas {
+  const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No 2D context for the crop.');
+  return { canvas, context };
+}
+
+function canvasFor(area: PixelArea): CropCanvas {
+  if (ready && ready.canvas.width === area.width && ready.canvas.height === area.height) return ready;
+  return newCanvas(area.width, area.height);
+}
+
+async function encode(bitmap: ImageBitmap, area: PixelArea, quality: number): Promise<Blob> {
+  const { canvas, context } = canvasFor(area);
+  // the picture covers the whole canvas, so a reused canvas keeps nothing of the crop before
   context.drawImage(bitmap, area.x, area.y, area.width, area.height, 0, 0, area.width, area.height);
   return canvas.convertToBlob({ type: 'image/jpeg', quality });
 }
@@ -83,6 +105,11 @@ scope.onmessage = (event) => {
       pictures.delete(request.key);
       picture.released = true;
       closeWhenUnused(picture);
+      return;
+    }
+    case 'expect': {
+      ready = newCanvas(request.width, request.height);
+      ready.context.clearRect(0, 0, 1, 1);
       return;
     }
     case 'crop': {

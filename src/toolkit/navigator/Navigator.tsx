@@ -2,6 +2,7 @@
 // covered by a later page stay mounted, hidden and inert, so they keep their state and scroll
 // position; a dialog lies over the page below it.
 import { useTheme } from '@mui/material/styles';
+import '@/toolkit/navigator/navigator.css';
 import { lazy, memo, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
@@ -90,6 +91,7 @@ function PageHost({ route, covered }: { route: Route; covered: boolean }): React
   return (
     <div
       style={covered ? coveredPageStyle : pageStyle}
+      className={covered ? 'navigator-page--covered' : undefined}
       inert={covered}
       aria-hidden={covered ? true : undefined}
       data-route={route.name}

@@ -18,10 +18,10 @@ import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import { useTheme } from '@mui/material/styles';
 import type { ComponentType } from 'react';
+import { fontAwesomeSolidFamily, materialIconsFamily } from '@/ui/iconFamilies';
 import { argbToCss } from '@/ui/theme';
 
-export const fontAwesomeSolidFamily = 'FontAwesome5_Solid';
-export const materialIconsFamily = 'MaterialIcons';
+export { fontAwesomeSolidFamily, materialIconsFamily };
 
 /** What an icon needs of a configured glyph. */
 export interface GlyphLike {

@@ -1,9 +1,8 @@
 // How a bar shows its actions: up to three as icon buttons; from four on, the first two as
 // icon buttons and the rest in one overflow menu.
-import MoreVert from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
 import { Fragment, lazy, Suspense, useState, type ReactNode } from 'react';
 import type { AppBarAction } from '@/shell/appBar/AppBarAction';
+import { moreVertIconPath, PlainIconButton, PlainSvgIcon } from '@/shell/plainControls/plainControls';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 
 const OverflowMenuList = lazy(() =>
@@ -45,19 +44,17 @@ function OverflowMenu({
   };
   return (
     <>
-      <IconButton
-        aria-label={moreOptionsLabel}
+      <PlainIconButton
+        label={moreOptionsLabel}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
-        color="inherit"
-        sx={{ p: '8px' }}
         onClick={(event) => {
           setAnchor(event.currentTarget);
           setOpened(true);
         }}
       >
-        <MoreVert />
-      </IconButton>
+        <PlainSvgIcon path={moreVertIconPath} />
+      </PlainIconButton>
       {opened ? (
         <Suspense fallback={null}>
           <OverflowMenuList

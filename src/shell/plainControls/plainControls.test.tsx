@@ -1,5 +1,6 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
+import MoreVert from '@mui/icons-material/MoreVert';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
@@ -8,6 +9,7 @@ import { configuredAppTheme } from '@/config/buildAppConfig';
 import {
   infoOutlinedIconPath,
   menuIconPath,
+  moreVertIconPath,
   PlainIconButton,
   rippleGeometry,
 } from '@/shell/plainControls/plainControls';
@@ -17,6 +19,7 @@ describe('plain icons', () => {
   it.each<[string, string, ComponentType]>([
     ['Menu', menuIconPath, MenuIcon],
     ['InfoOutlined', infoOutlinedIconPath, InfoOutlined],
+    ['MoreVert', moreVertIconPath, MoreVert],
   ])('draw the same path as MUI’s %s icon', (_name, path, Icon) => {
     const { container } = render(<Icon />);
     expect(container.querySelector('path')?.getAttribute('d')).toBe(path);

@@ -1,7 +1,15 @@
 // Buttons and icons of the first screen as plain elements over one static style sheet. They look
 // and press like MUI's ButtonBase, IconButton and SvgIcon (the same rules and the same touch
 // ripple), but nothing is compiled into styles while the first screen is built.
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { useAppTheme } from '@/ui/theme';
 import './plainControls.css';
 
@@ -11,6 +19,9 @@ const touchDelayMs = 80;
 
 /** MUI's Menu icon. */
 export const menuIconPath = 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z';
+/** MUI's MoreVert icon. */
+export const moreVertIconPath =
+  'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2';
 /** MUI's InfoOutlined icon, the About glyph. */
 export const infoOutlinedIconPath =
   'M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8';
@@ -133,12 +144,18 @@ function usePressRipples(center: boolean) {
   return { handlers, rippleLayer };
 }
 
-export interface PlainButtonBaseProps {
-  readonly onClick: () => void;
+/** What a button tells assistive technology about itself. */
+export interface PlainButtonAria {
+  readonly 'aria-label'?: string;
+  readonly 'aria-haspopup'?: 'menu';
+  readonly 'aria-expanded'?: boolean;
+}
+
+export interface PlainButtonBaseProps extends PlainButtonAria {
+  readonly onClick: (event: MouseEvent<HTMLButtonElement>) => void;
   readonly children: ReactNode;
   readonly className?: string;
   readonly style?: CSSProperties;
-  readonly 'aria-label'?: string;
   /** The ripple grows from the centre rather than from the pressed point. */
   readonly centerRipple?: boolean;
 }
@@ -167,16 +184,22 @@ export function PlainButtonBase({
   );
 }
 
-export interface PlainIconButtonProps {
+export interface PlainIconButtonProps extends Omit<PlainButtonAria, 'aria-label'> {
   readonly label: string;
-  readonly onClick: () => void;
+  readonly onClick: (event: MouseEvent<HTMLButtonElement>) => void;
   readonly children: ReactNode;
 }
 
 /** An icon button in the colour of its surroundings, as MUI's IconButton with `color="inherit"`. */
-export function PlainIconButton({ label, onClick, children }: PlainIconButtonProps) {
+export function PlainIconButton({ label, onClick, children, ...aria }: PlainIconButtonProps) {
   return (
-    <PlainButtonBase className="plain-icon-button" aria-label={label} onClick={onClick} centerRipple>
+    <PlainButtonBase
+      className="plain-icon-button"
+      aria-label={label}
+      onClick={onClick}
+      centerRipple
+      {...aria}
+    >
       {children}
     </PlainButtonBase>
   );

@@ -5,7 +5,7 @@ import type { AppBarAction } from '@/shell/appBar/AppBarAction';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { infoOutlinedIconPath, PlainIconButton, PlainSvgIcon } from '@/shell/plainControls/plainControls';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
-import { materialIconsFamily } from '@/ui/icons';
+import { materialIconsFamily } from '@/ui/iconFamilies';
 
 export const aboutRoute = '/about';
 export const aboutLabel = 'About';

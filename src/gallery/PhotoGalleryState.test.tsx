@@ -4,7 +4,7 @@ import { galleryPicture } from '@/config/galleryCatalogue';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import { setDebugPrint, setDeveloperLogSink } from '@/toolkit/log';
 import type { LogSink } from '@/toolkit/log';
-import { hideCurrentSnackBar, SnackBarHost } from '@/ui/snackBarMessenger';
+import { hideCurrentSnackBar, loadSnackBarView, SnackBarHost } from '@/ui/snackBarMessenger';
 import { buildGalleryBody } from '@/gallery/buildGalleryBody';
 import { FakeHostLookup } from '@/platform/hostLookup/fakeHostLookup';
 import { galleryConnectionRestored, galleryErrorPage, galleryRefreshing } from '@/gallery/galleryStates';
@@ -72,6 +72,7 @@ describe('onGalleryStateChanged', () => {
   });
 
   it('offers a refresh for 20 seconds when the connection is back', async () => {
+    await loadSnackBarView();
     vi.useFakeTimers();
     try {
       const page = new PhotoGalleryState(activity, quietPlatform);

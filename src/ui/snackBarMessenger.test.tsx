@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hideCurrentSnackBar, showSnackBar, SnackBarHost } from '@/ui/snackBarMessenger';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { hideCurrentSnackBar, loadSnackBarView, showSnackBar, SnackBarHost } from '@/ui/snackBarMessenger';
 
 afterEach(() => {
   act(() => hideCurrentSnackBar());
@@ -8,6 +8,11 @@ afterEach(() => {
 });
 
 describe('snack-bar messenger', () => {
+  // the bar's drawing is fetched on demand; here it is there before the first bar
+  beforeAll(async () => {
+    await loadSnackBarView();
+  });
+
   it('shows one bar at a time; its action hides it and then runs', async () => {
     render(<SnackBarHost />);
     const pressed = vi.fn();
@@ -29,5 +34,18 @@ describe('snack-bar messenger', () => {
     act(() => vi.advanceTimersByTime(200));
     act(() => vi.advanceTimersByTime(1000)); // the exit animation
     expect(screen.queryByText('There was an error.')).toBeNull();
+  });
+});
+
+describe('the first snack bar of the run', () => {
+  it('shows once its drawing has arrived, and hides by its timer as any other', async () => {
+    vi.resetModules();
+    const fresh = await import('@/ui/snackBarMessenger');
+    render(<fresh.SnackBarHost />);
+    act(() => fresh.showSnackBar({ content: 'Network connection restored', durationMs: 300 }));
+    expect(await screen.findByText('Network connection restored')).toBeVisible();
+    await waitForElementToBeRemoved(() => screen.queryByText('Network connection restored'), {
+      timeout: 3000,
+    });
   });
 });

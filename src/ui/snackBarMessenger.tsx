@@ -1,14 +1,11 @@
 // The app's one snack-bar messenger: any code shows a snack bar through `showSnackBar`, and the
 // one `SnackBarHost` at the root draws it. One bar at a time; a new one replaces the current.
-import Button from '@mui/material/Button';
-import Slide from '@mui/material/Slide';
-import type { SlideProps } from '@mui/material/Slide';
-import Snackbar from '@mui/material/Snackbar';
-import type { SnackbarCloseReason } from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { useRef, useState, useSyncExternalStore } from 'react';
-import type { ReactNode, TouchEvent } from 'react';
-import { argbToCss } from '@/ui/theme';
+// The drawing (the MUI Snackbar and its transitions) is fetched when the first bar is shown, so
+// the first screen's code carries none of it; that first bar may come a frame later.
+import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { debugPrint } from '@/toolkit/log';
+import type { ShownSnackBarProps } from '@/ui/ShownSnackBar';
 
 export interface SnackBarAction {
   readonly label: string;
@@ -31,10 +28,6 @@ interface ShownSnackBar {
   readonly open: boolean;
 }
 
-const defaultDurationMs = 4000;
-// a downward swipe longer than this dismisses the bar
-const dismissDistancePx = 40;
-
 let shown: ShownSnackBar | null = null;
 let lastKey = 0;
 const listeners = new Set<() => void>();
@@ -44,7 +37,29 @@ function publish(next: ShownSnackBar | null): void {
   for (const listener of [...listeners]) listener();
 }
 
+type BarView = ComponentType<ShownSnackBarProps>;
+let loadedView: BarView | undefined;
+let loadingView: Promise<BarView> | undefined;
+
+/** Fetches the bar's drawing code (once; a failed fetch is tried again at the next call). */
+export function loadSnackBarView(): Promise<BarView> {
+  loadingView ??= import('@/ui/ShownSnackBar').then(
+    (module) => {
+      loadedView = module.ShownSnackBar;
+      return module.ShownSnackBar;
+    },
+    (error: unknown) => {
+      loadingView = undefined;
+      throw error;
+    },
+  );
+  return loadingView;
+}
+
+const LazyBarView = lazy(() => loadSnackBarView().then((view) => ({ default: view })));
+
 export function showSnackBar(options: SnackBarOptions): void {
+  loadSnackBarView().catch((error: unknown) => debugPrint(String(error)));
   lastKey += 1;
   publish({ key: lastKey, options, open: true });
 }
@@ -63,83 +78,21 @@ function subscribe(listener: () => void): () => void {
 
 const snapshot = () => shown;
 
-function cssColour(colour: string | number | undefined): string | undefined {
-  return typeof colour === 'number' ? argbToCss(colour) : colour;
-}
-
 export function SnackBarHost(): ReactNode {
   const current = useSyncExternalStore(subscribe, snapshot, snapshot);
   if (current === null) return null;
-  return <ShownBar key={current.key} bar={current} />;
+  return <HostedBar key={current.key} bar={current} />;
 }
 
-function SlideUp(props: SlideProps): ReactNode {
-  return <Slide {...props} direction="up" />;
-}
-
-function ShownBar({ bar }: { bar: ShownSnackBar }): ReactNode {
-  const { options } = bar;
-  const [dragPx, setDragPx] = useState(0);
-  const touchStartY = useRef<number | null>(null);
-
-  const onClose = (_event: unknown, reason: SnackbarCloseReason) => {
-    // a tap elsewhere on the screen leaves the bar alone
-    if (reason !== 'clickaway') hideCurrentSnackBar();
-  };
+function HostedBar({ bar }: { bar: ShownSnackBar }): ReactNode {
+  // chosen once per bar: a view of another type at a later render would start the bar anew
+  const [View] = useState(() => loadedView ?? LazyBarView);
   const onExited = () => {
     if (shown?.key === bar.key) publish(null);
   };
-  const onTouchStart = (event: TouchEvent) => {
-    touchStartY.current = event.touches[0]?.clientY ?? null;
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    const startY = touchStartY.current;
-    const y = event.touches[0]?.clientY;
-    if (startY !== null && y !== undefined) setDragPx(Math.max(0, y - startY));
-  };
-  const onTouchEnd = () => {
-    touchStartY.current = null;
-    if (dragPx > dismissDistancePx) hideCurrentSnackBar();
-    else setDragPx(0);
-  };
-
-  const action = options.action;
-  const textColor = cssColour(options.textColor);
   return (
-    <Snackbar
-      open={bar.open}
-      autoHideDuration={options.durationMs ?? defaultDurationMs}
-      onClose={onClose}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slots={{ transition: SlideUp }}
-      slotProps={{ transition: { onExited } }}
-    >
-      <SnackbarContent
-        onTouchStart={onTouchStart}
-        onTouchMove={onTouchMove}
-        onTouchEnd={onTouchEnd}
-        sx={{
-          width: '100%',
-          transform: dragPx > 0 ? `translateY(${dragPx}px)` : undefined,
-          backgroundColor: cssColour(options.backgroundColor),
-          color: textColor,
-        }}
-        message={options.content}
-        action={
-          action === undefined ? undefined : (
-            <Button
-              color="inherit"
-              size="small"
-              onClick={() => {
-                hideCurrentSnackBar();
-                action.onPressed();
-              }}
-            >
-              {action.label}
-            </Button>
-          )
-        }
-      />
-    </Snackbar>
+    <Suspense fallback={null}>
+      <View options={bar.options} open={bar.open} onHide={hideCurrentSnackBar} onExited={onExited} />
+    </Suspense>
   );
 }

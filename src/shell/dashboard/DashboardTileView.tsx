@@ -3,6 +3,7 @@
 import { preload } from 'react-dom';
 import type { ActivityDescriptor, DashboardTileStyle, EdgeInsets } from '@/config/descriptors';
 import type { RoundedRectangleOutline } from '@/config/theme';
+import { decodeAhead } from '@/shell/dashboard/decodeAhead';
 import type { TextStyle } from '@/toolkit/fonts';
 import { NavigationService } from '@/shell/navigationService';
 import { PlainButtonBase } from '@/shell/plainControls/plainControls';
@@ -34,8 +35,10 @@ function cornerRadius({ borderRadius: r }: RoundedRectangleOutline): string {
 export function DashboardTileView(props: DashboardTileViewProps) {
   const { margin, outline } = props;
   const theme = useAppTheme();
-  // the first screen's picture: start its download while the view is still being built
-  preload(assetUrl(props.backgroundPicture), { as: 'image', fetchPriority: 'high' });
+  // the first screen's picture: start its download and its decode while the view is still being built
+  const pictureUrl = assetUrl(props.backgroundPicture);
+  preload(pictureUrl, { as: 'image', fetchPriority: 'high' });
+  decodeAhead(pictureUrl);
   const titleCss =
     props.titleStyle === undefined
       ? {

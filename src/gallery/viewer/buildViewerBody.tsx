@@ -2,7 +2,7 @@
 // normal (or full-screen) view of the pictures. The pictures stay mounted under crop mode, so
 // leaving it finds them as they were.
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
 import type { CropState } from '@/gallery/crop/cropStates';
 import type { CropController } from '@/gallery/crop/CropController';
@@ -15,6 +15,12 @@ import { ViewerAppBar } from '@/gallery/viewer/ViewerAppBar';
 import { ViewerToolbar } from '@/gallery/viewer/ViewerToolbar';
 import { ZoomableGallery } from '@/gallery/viewer/ZoomableGallery';
 import { argbToCss } from '@/ui/theme';
+
+// The pictures and the chrome keep their props while the crop flow changes state, so a change of
+// state (into crop mode and out of it) re-renders neither.
+const MemoizedGallery = memo(ZoomableGallery);
+const MemoizedToolbar = memo(ViewerToolbar);
+const MemoizedAppBar = memo(ViewerAppBar);
 
 const CropScreen = lazy(() =>
   import('@/gallery/crop/CropScreen').then((module) => ({ default: module.CropScreen })),
@@ -48,7 +54,7 @@ export function buildViewerBody(input: ViewerBodyInput) {
         inert={cropMode}
         aria-hidden={cropMode || undefined}
       >
-        <ZoomableGallery
+        <MemoizedGallery
           pictures={pictures}
           pageController={input.pageController}
           scaleStateController={input.scaleStateController}
@@ -56,8 +62,8 @@ export function buildViewerBody(input: ViewerBodyInput) {
           onPageChanged={input.onPageChanged}
           onTap={input.onTap}
         />
-        {showChrome ? <ViewerAppBar title={title} overlay /> : null}
-        <ViewerToolbar
+        {showChrome ? <MemoizedAppBar title={title} overlay /> : null}
+        <MemoizedToolbar
           showChrome={showChrome}
           pictures={pictures}
           pageController={input.pageController}

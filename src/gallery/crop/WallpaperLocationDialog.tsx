@@ -18,6 +18,11 @@ const entries = [
   { codePoint: 0xe5c6, label: 'Both', location: WallpaperLocation.both },
 ] as const;
 
+// plain style props rather than `sx`: the same look, without the style resolution on every showing
+const titleInsets = { padding: '24px 24px 20px' } as const;
+const entryInsets = { paddingLeft: 24, paddingRight: 24 } as const;
+const inheritColour = { color: 'inherit' } as const;
+
 /** Asks where the wallpaper goes; closes with the chosen location. */
 export function WallpaperLocationDialog() {
   const navigator = useNavigator();
@@ -27,15 +32,15 @@ export function WallpaperLocationDialog() {
   const entryColour = argbToCss(schemeColor(scheme, 3) ?? scheme.primary);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <DialogTitle sx={{ pt: '24px', px: '24px', pb: '20px' }}>Set wallpaper</DialogTitle>
-      <List disablePadding sx={{ width: '100%', pb: '12px', color: entryColour }}>
+      <DialogTitle style={titleInsets}>Set wallpaper</DialogTitle>
+      <List disablePadding style={{ width: '100%', paddingBottom: 12, color: entryColour }}>
         {entries.map((entry) => (
           <ListItemButton
             key={entry.location}
-            sx={{ px: '24px' }}
+            style={entryInsets}
             onClick={() => navigator.pop(entry.location)}
           >
-            <ListItemIcon sx={{ color: 'inherit' }}>
+            <ListItemIcon style={inheritColour}>
               <GlyphIcon
                 glyph={{
                   codePoint: entry.codePoint,

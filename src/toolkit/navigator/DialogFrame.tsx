@@ -3,7 +3,7 @@
 // navigator fetches it when a dialog is first pushed, or earlier when a screen expects one.
 import Dialog from '@mui/material/Dialog';
 import type { DialogProps } from '@mui/material/Dialog';
-import { keyframes } from '@mui/material/styles';
+import '@/toolkit/navigator/dialogFrame.css';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
@@ -18,15 +18,10 @@ export interface DialogFrameProps {
   readonly children: ReactNode;
 }
 
-const fadeIn = keyframes({ from: { opacity: 0 } });
-
-// The fade in on arrival is a CSS animation rather than the transition's own: the transition
-// reads the layout to start from opacity 0, which forces a layout of the whole page in the same
-// task as the dialog's first render. Same duration and easing as the transition's.
-const arrival = {
-  animation: `${fadeIn} 225ms cubic-bezier(0.4, 0, 0.2, 1)`,
-  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-} as const;
+// The fade in on arrival is a CSS animation (dialogFrame.css) rather than the transition's own:
+// the transition reads the layout to start from opacity 0, which forces a layout of the whole
+// page in the same task as the dialog's first render.
+const arrival = 'dialog-frame--arriving';
 
 function frameProps(routeProps: RouteFrameProps | undefined): Partial<DialogProps> {
   const { slotProps, ...props } = routeProps ?? {};
@@ -36,8 +31,8 @@ function frameProps(routeProps: RouteFrameProps | undefined): Partial<DialogProp
     ...props,
     slotProps: {
       transition: { appear: false },
-      backdrop: { appear: false, sx: arrival },
-      container: { sx: arrival },
+      backdrop: { appear: false, className: arrival },
+      container: { className: arrival },
       ...slotProps,
     },
   };

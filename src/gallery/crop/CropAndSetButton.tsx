@@ -13,6 +13,9 @@ const cropGlyph = { codePoint: 0xe1a3, fontFamily: materialIconsFamily, matchTex
 
 export function CropAndSetButton({ cropController, context }: CropAndSetButtonProps) {
   const onPressed = () => {
+    // the view leaves crop mode a few frames after the state does; a press meanwhile is not a
+    // second crop
+    if (context.cropCubit.state.kind !== 'CropImage') return;
     // crop mode ends at once; the crop asked for here still runs to its end
     context.cropCubit.emit(cropBusy);
     cropController.crop();

@@ -22,23 +22,25 @@ interface PreparedPicture {
 
 const pictures = new Map<number, PreparedPicture>();
 
-const decode = (bytes: ArrayBuffer): Promise<ImageBitmap> => createImageBitmap(new Blob([bytes]));
-
-function closeWhenUnused(picture: PreparedPicture): void {
-  if (picture.released && picture.users === 0) {
-    picture.decoded.then(
-      (bitmap) => bitmap.close(),
-      () => undefined, // a picture that did not decode holds nothing
-    );
-  }
-}
-
 interface CropCanvas {
   readonly canvas: OffscreenCanvas;
   readonly context: OffscreenCanvasRenderingContext2D;
 }
 
 let ready: CropCanvas | undefined;
+
+const decode = (bytes: ArrayBuffer): Promise<ImageBitmap> => createImageBitmap(new Blob([bytes]));
+
+function closeWhenUnused(picture: PreparedPicture): void {
+  if (picture.released && picture.users === 0) {
+    // with no crop mode open, the canvas kept for its crop goes too
+    if (pictures.size === 0) ready = undefined;
+    picture.decoded.then(
+      (bitmap) => bitmap.close(),
+      () => undefined, // a picture that did not decode holds nothing
+    );
+  }
+}
 
 function newCanvas(width: number, height: number): CropCanvas {
   const canvas = new OffscreenCanvas(width, height);
@@ -54,7 +56,8 @@ function canvasFor(area: PixelArea): CropCanvas {
 
 async function encode(bitmap: ImageBitmap, area: PixelArea, quality: number): Promise<Blob> {
   const { canvas, context } = canvasFor(area);
-  // the picture covers the whole canvas, so a reused canvas keeps nothing of the crop before
+  // a reused canvas keeps nothing of the crop before, even under a picture's transparent parts
+  context.clearRect(0, 0, area.width, area.height);
   context.drawImage(bitmap, area.x, area.y, area.width, area.height, 0, 0, area.width, area.height);
   return canvas.convertToBlob({ type: 'image/jpeg', quality });
 }

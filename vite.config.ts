@@ -18,21 +18,27 @@ function checkBuildSettings(): Plugin {
 
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 
-// Nearly every function of the entry chunk runs while the first screen is built. This comment,
-// which must open the file, asks the browser to compile them all with the script rather than
-// one by one on their first call, which takes that work off the first render.
-function compileEntryEagerly(): Plugin {
+// Nearly every function of the chunks that the page loads at start runs while the first screen
+// is built. This comment, which must open the file, asks the browser to compile them all with
+// the script, off the main thread, rather than one by one on their first call.
+function compileStartChunksEagerly(): Plugin {
   return {
-    name: 'compile-entry-eagerly',
+    name: 'compile-start-chunks-eagerly',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const atStart = new Set<string>();
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          for (const name of [chunk.fileName, ...chunk.imports]) atStart.add(name);
+        }
+        for (const fileName of atStart) {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk') continue;
           chunk.code = compileHint + chunk.code;
           // the map gains one empty line at the top
           if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
-          const mapAsset = bundle[`${chunk.fileName}.map`];
+          const mapAsset = bundle[`${fileName}.map`];
           if (mapAsset?.type === 'asset' && typeof mapAsset.source === 'string') {
             const map = JSON.parse(mapAsset.source) as { mappings: string };
             map.mappings = ';' + map.mappings;
@@ -45,7 +51,7 @@ function compileEntryEagerly(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), checkBuildSettings(), compileEntryEagerly()],
+  plugins: [react(), checkBuildSettings(), compileStartChunksEagerly()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -53,6 +59,18 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    rolldownOptions: {
+      output: {
+        // React and the crash reporter in scripts of their own: the browser compiles the start
+        // scripts side by side, and each evaluates as a smaller unit
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'sentry', test: /node_modules[\\/]@sentry[\\/]/ },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -7,8 +7,13 @@ const closeGlyph = { codePoint: 0xe16a, fontFamily: materialIconsFamily, matchTe
 
 /** Leaves crop mode without cropping. */
 export function CloseCropButton({ cropCubit }: { readonly cropCubit: CropCubit }) {
+  const onPressed = () => {
+    // the view leaves crop mode a few frames after the state does: a press meanwhile (after
+    // "Crop and set as wallpaper") must not cut the crop's road short
+    if (cropCubit.state.kind === 'CropImage') cropCubit.emit(cropIdle);
+  };
   return (
-    <IconButton color="inherit" aria-label="Close" sx={{ p: '8px' }} onClick={() => cropCubit.emit(cropIdle)}>
+    <IconButton color="inherit" aria-label="Close" sx={{ p: '8px' }} onClick={onPressed}>
       <GlyphIcon glyph={closeGlyph} />
     </IconButton>
   );

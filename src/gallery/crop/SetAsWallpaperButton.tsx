@@ -12,12 +12,17 @@ export interface SetAsWallpaperButtonProps {
 const wallpaperGlyph = { codePoint: 0xe6ca, fontFamily: materialIconsFamily, matchTextDirection: false };
 
 export function SetAsWallpaperButton({ image, cropCubit }: SetAsWallpaperButtonProps) {
+  const onPressed = () => {
+    // the view enters crop mode a few frames after the state does; a press meanwhile is not a
+    // second load
+    if (cropCubit.state.kind !== 'CropImage') void loadPictureForCrop(cropCubit, image);
+  };
   return (
     <Fab
       variant="extended"
       color="primary"
       data-tag="wallpaper"
-      onClick={() => void loadPictureForCrop(cropCubit, image)}
+      onClick={onPressed}
       // the glyph stands to the right of the label
       sx={{ flexDirection: 'row-reverse', textTransform: 'none', gap: 1 }}
     >

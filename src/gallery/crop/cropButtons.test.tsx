@@ -1,14 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { CloseCropButton } from '@/gallery/crop/CloseCropButton';
 import { CropAndSetButton } from '@/gallery/crop/CropAndSetButton';
 import { CropController } from '@/gallery/crop/CropController';
 import { CropCubit } from '@/gallery/crop/CropCubit';
-import { cropImage } from '@/gallery/crop/cropStates';
+import { SetAsWallpaperButton } from '@/gallery/crop/SetAsWallpaperButton';
+import { cropBusy, cropImage } from '@/gallery/crop/cropStates';
 import type { ViewerContext } from '@/gallery/viewer/ViewerContext';
 
-describe('CropAndSetButton', () => {
-  it('crops once for presses that come before the view has left crop mode', () => {
-    const bytes = new Uint8Array([0xff, 0xd8]);
+// The view follows the crop state a few frames late, so a button of the view being left can
+// still be pressed; such a press must not start the flow again or cut it short.
+describe('the crop buttons while the view catches up with the state', () => {
+  const bytes = new Uint8Array([0xff, 0xd8]);
+
+  it('"Crop and set as wallpaper" crops once for presses before crop mode has gone', () => {
     const cropper = vi.fn(() => new Promise<Blob>(() => undefined));
     const controller = new CropController(cropper);
     controller.attach({
@@ -28,5 +33,21 @@ describe('CropAndSetButton', () => {
 
     expect(cropCubit.state).toEqual({ kind: 'CropBusy' });
     expect(cropper).toHaveBeenCalledOnce();
+  });
+
+  it('the close button leaves a crop under way alone', () => {
+    const cropCubit = new CropCubit(cropBusy);
+    render(<CloseCropButton cropCubit={cropCubit} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(cropCubit.state).toEqual({ kind: 'CropBusy' });
+  });
+
+  it('"SET AS WALLPAPER" loads nothing once crop mode is on its way', () => {
+    const cropCubit = new CropCubit(cropImage(bytes));
+    render(
+      <SetAsWallpaperButton image={{ assetPath: 'downloaded_assets/x/file_1.jpg' }} cropCubit={cropCubit} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(cropCubit.state).toEqual({ kind: 'CropImage', bytes });
   });
 });

@@ -314,10 +314,11 @@ async function benchViewer(browser) {
 }
 
 function serve() {
+  // vite's own entry, not npx, so killing the child stops the server itself
   const server = spawn(
-    'npx',
+    process.execPath,
     [
-      'vite',
+      path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
       'preview',
       '--port',
       String(PORT),

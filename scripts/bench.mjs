@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { ensureDependencies } from './ensureDependencies.mjs';
-import { ensureChromium } from './findChromium.mjs';
+import { chromiumFlags, ensureChromium } from './findChromium.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -359,14 +359,7 @@ try {
   await waitForServer();
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumFlags,
   });
   const dashboard =
     process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'dashboard'

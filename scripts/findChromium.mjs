@@ -7,6 +7,18 @@ import { fileURLToPath } from 'node:url';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
+// Flags for a headless Chromium on a machine with a closed network: no background connections,
+// no component updates, no sync; the sandbox is left on except for root, where it cannot start.
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
 export const howToGetChromium =
   'No Chromium was found on PATH or at CHROMIUM_PATH. Install one (on Debian: sudo apt-get install chromium) ' +
   'or set CHROMIUM_PATH to its executable.';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { writeTemporaryFile } from '@/gallery/viewer/temporaryFiles';
+import { fileAddress, writeTemporaryFile } from '@/gallery/viewer/temporaryFiles';
 import type { TemporaryFileSystem } from '@/gallery/viewer/temporaryFiles';
 
 describe('writeTemporaryFile', () => {
@@ -32,5 +32,28 @@ describe('writeTemporaryFile', () => {
     expect(written.map(([path]) => path)).toEqual(['/CACHE/cropped_image.jpg', '/CACHE/file_1.jpg']);
     // a Blob goes to the browser's store as it is, without a copy
     expect(written[0][1]).toBe(picture);
+  });
+});
+
+describe('the temporary file path on a phone', () => {
+  it.each([
+    ['file:///data/user/0/app.nimbrel/cache', '/data/user/0/app.nimbrel/cache/cropped_image.jpg'],
+    [
+      'file:///var/mobile/Containers/Data/Application/A%20B/Library/Caches/',
+      '/var/mobile/Containers/Data/Application/A B/Library/Caches/cropped_image.jpg',
+    ],
+    ['/CACHE', '/CACHE/cropped_image.jpg'],
+  ])('a directory at %s gives the plain path %s, and the share sheet its address', async (uri, path) => {
+    const written: string[] = [];
+    const files: TemporaryFileSystem = {
+      getUri: () => Promise.resolve({ uri }),
+      writeFile: (options) => {
+        written.push(options.path);
+        return Promise.resolve({});
+      },
+    };
+    await expect(writeTemporaryFile('cropped_image.jpg', new Uint8Array([1]), files)).resolves.toBe(path);
+    expect(written).toEqual([path]);
+    expect(decodeURIComponent(new URL(fileAddress(path)).pathname)).toBe(path);
   });
 });

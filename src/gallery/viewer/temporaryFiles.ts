@@ -13,16 +13,31 @@ export interface TemporaryFileSystem {
 /** A file's content: its bytes, or a Blob that holds them. */
 export type FileContent = Uint8Array | Blob;
 
+/**
+ * The plain path of a file address: on a phone the filesystem names its directories as
+ * "file:///…" addresses, while native code (the wallpaper setter) opens plain paths. Anything
+ * else is taken as a path already.
+ */
+export function plainPath(address: string): string {
+  return address.startsWith('file://') ? decodeURIComponent(new URL(address).pathname) : address;
+}
+
+/** The "file://" address of a plain absolute path, the form the share sheet takes. */
+export function fileAddress(path: string): string {
+  if (!path.startsWith('/')) return path;
+  return `file://${path.split('/').map(encodeURIComponent).join('/')}`;
+}
+
 // The directory does not move during a run: one answer per filesystem serves every write. A
 // failed lookup is not kept, so the next write asks again.
 const directories = new WeakMap<TemporaryFileSystem, Promise<string>>();
 
-/** Looks up the temporary directory; fails when the platform has none. */
+/** Looks up the temporary directory as a plain path; fails when the platform has none. */
 export function temporaryDirectoryPath(fileSystem: TemporaryFileSystem = Filesystem): Promise<string> {
   const known = directories.get(fileSystem);
   if (known) return known;
   const lookup = fileSystem.getUri({ directory: Directory.Cache, path: '' }).then(
-    ({ uri }) => uri.replace(/\/+$/, ''),
+    ({ uri }) => plainPath(uri).replace(/\/+$/, ''),
     (error: unknown) => {
       directories.delete(fileSystem);
       throw error;
@@ -57,7 +72,10 @@ async function fileData(content: FileContent): Promise<string | Blob> {
   return targetPlatform() === 'web' ? blob : base64Of(blob);
 }
 
-/** Writes `content` to `fileName` in the temporary directory, replacing what it held; answers the path. */
+/**
+ * Writes `content` to `fileName` in the temporary directory, replacing what it held; answers the
+ * file's plain path.
+ */
 export async function writeTemporaryFile(
   fileName: string,
   content: FileContent,

@@ -1,5 +1,5 @@
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
-import { showDialog } from '@/toolkit/navigator/showDialog';
+import { dialogRoute } from '@/toolkit/navigator/Route';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
 import type { PageController } from '@/gallery/viewer/PageController';
 import { SharingDialog, sharingDialogProps } from '@/gallery/share/SharingDialog';
@@ -22,17 +22,20 @@ export async function sharePicture(
   context: ShareContext,
   services: ShareServices = defaultShareServices,
 ): Promise<void> {
-  void showDialog(context.navigator, {
+  const { navigator } = context;
+  const dialog = dialogRoute({
     build: () => <SharingDialog />,
     barrierDismissible: false,
     dialogProps: sharingDialogProps,
   });
+  void navigator.push(dialog);
   // the position, not the viewer's index: mid-swipe the nearer page is the one on screen
   const index = pageIndexForPosition(context.pageController.page);
   const picture = context.pictures[index];
   try {
     if (picture) await loadAndSharePicture(picture, context, services);
   } finally {
-    context.navigator.pop();
+    // a back navigation may have closed the dialog already; the route under it is the viewer's
+    if (navigator.isCurrent(dialog)) navigator.pop();
   }
 }

@@ -2,6 +2,7 @@ import Fab from '@mui/material/Fab';
 import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
 import type { CropController } from '@/gallery/crop/CropController';
 import { cropBusy } from '@/gallery/crop/cropStates';
+import { endCropWithError } from '@/gallery/crop/saveCroppedPicture';
 import type { ViewerContext } from '@/gallery/viewer/ViewerContext';
 
 export interface CropAndSetButtonProps {
@@ -18,7 +19,10 @@ export function CropAndSetButton({ cropController, context }: CropAndSetButtonPr
     if (context.cropCubit.state.kind !== 'CropImage') return;
     // crop mode ends at once; the crop asked for here still runs to its end
     context.cropCubit.emit(cropBusy);
-    cropController.crop();
+    // pressed before the crop view's code arrived: no crop runs, so the busy state would never end
+    if (!cropController.crop()) {
+      endCropWithError(context.cropCubit, new Error('The crop view is not ready yet.'));
+    }
   };
   return (
     <Fab

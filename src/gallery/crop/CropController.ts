@@ -26,14 +26,18 @@ export class CropController {
     };
   }
 
-  /** Starts the crop of the area chosen now; its result goes to the view's callbacks. */
-  crop(): void {
+  /**
+   * Starts the crop of the area chosen now; its result goes to the view's callbacks. Answers false
+   * when no crop view is attached (its code has not arrived yet), so nothing will answer.
+   */
+  crop(): boolean {
     const target = this.target;
-    if (!target) return;
+    if (!target) return false;
     const area = target.area();
     const cropped = area
       ? this.cropper(target.bytes, area)
       : Promise.reject(new Error('The crop area is not laid out yet.'));
     cropped.then(target.onCropped, target.onFailed);
+    return true;
   }
 }

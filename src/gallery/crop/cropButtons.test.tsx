@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { runGuarded, stopGuarding } from '@/toolkit/zone';
 import { CloseCropButton } from '@/gallery/crop/CloseCropButton';
 import { CropAndSetButton } from '@/gallery/crop/CropAndSetButton';
 import { CropController } from '@/gallery/crop/CropController';
 import { CropCubit } from '@/gallery/crop/CropCubit';
 import { SetAsWallpaperButton } from '@/gallery/crop/SetAsWallpaperButton';
-import { cropBusy, cropImage } from '@/gallery/crop/cropStates';
+import { cropBusy, cropError, cropImage, setWallpaperFailedMessage } from '@/gallery/crop/cropStates';
 import type { ViewerContext } from '@/gallery/viewer/ViewerContext';
 
 // The view follows the crop state a few frames late, so a button of the view being left can
@@ -33,6 +34,25 @@ describe('the crop buttons while the view catches up with the state', () => {
 
     expect(cropCubit.state).toEqual({ kind: 'CropBusy' });
     expect(cropper).toHaveBeenCalledOnce();
+  });
+
+  it('"Crop and set as wallpaper" pressed before the crop view arrived ends the busy state', async () => {
+    const reported: unknown[] = [];
+    await runGuarded(
+      () => undefined,
+      (error) => void reported.push(error),
+    );
+    const cropCubit = new CropCubit(cropImage(bytes));
+    render(
+      <CropAndSetButton
+        cropController={new CropController()}
+        context={{ cropCubit } as unknown as ViewerContext}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    stopGuarding();
+    expect(cropCubit.state).toEqual(cropError(setWallpaperFailedMessage));
+    expect(reported).toHaveLength(1);
   });
 
   it('the close button leaves a crop under way alone', () => {

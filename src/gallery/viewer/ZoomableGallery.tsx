@@ -88,7 +88,10 @@ export function ZoomableGallery({
       const size = knownPictureSize(path);
       if (!size) {
         probePictureSize(path).then(
-          () => swipe?.refreshSlideContent(index),
+          // a size that arrives after the viewer closed has no view to go to
+          () => {
+            if (!stopped) swipe?.refreshSlideContent(index);
+          },
           (error: unknown) => debugPrint(String(error)),
         );
       }

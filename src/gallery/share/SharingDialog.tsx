@@ -1,6 +1,6 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import { ProgressRing } from '@/gallery/ProgressRing';
 
 /** Covers the screen while the picture is copied and handed to the share sheet. */
 export function SharingDialog() {
@@ -8,7 +8,7 @@ export function SharingDialog() {
     <>
       <DialogTitle sx={{ textAlign: 'center' }}>Sharing</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <CircularProgress thickness={4} aria-label="Sharing" />
+        <ProgressRing strokeWidth={4} aria-label="Sharing" />
       </DialogContent>
     </>
   );

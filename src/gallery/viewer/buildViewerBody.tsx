@@ -1,7 +1,6 @@
 // The viewer's look, chosen by the crop flow's state: crop mode over the picture's bytes, or the
 // normal (or full-screen) view of the pictures. The pictures stay mounted under crop mode, so
 // leaving it finds them as they were.
-import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, memo, Suspense } from 'react';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
 import type { CropState } from '@/gallery/crop/cropStates';
@@ -13,6 +12,7 @@ import type { ScaleStateController } from '@/gallery/viewer/scaleState';
 import type { ViewerContext } from '@/gallery/viewer/ViewerContext';
 import { ViewerAppBar } from '@/gallery/viewer/ViewerAppBar';
 import { ViewerToolbar } from '@/gallery/viewer/ViewerToolbar';
+import { ProgressRing } from '@/gallery/ProgressRing';
 import { ZoomableGallery } from '@/gallery/viewer/ZoomableGallery';
 import { argbToCss } from '@/ui/theme';
 
@@ -41,6 +41,24 @@ export interface ViewerBodyInput {
 }
 
 const layer = { position: 'absolute', inset: 0 } as const;
+
+/** Stands over the pictures, centred, while a picture is loaded or cropped. */
+export function CropBusyIndicator() {
+  return (
+    <div
+      style={{
+        ...layer,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 3,
+        pointerEvents: 'none',
+      }}
+    >
+      <ProgressRing strokeWidth={4} aria-label="Working" />
+    </div>
+  );
+}
 
 export function buildViewerBody(input: ViewerBodyInput) {
   const { context, cropState, pictures, currentIndex, showChrome } = input;
@@ -71,20 +89,7 @@ export function buildViewerBody(input: ViewerBodyInput) {
           cropCubit={context.cropCubit}
           onZoom={input.onZoom}
         />
-        {cropState.kind === 'CropBusy' ? (
-          <div
-            style={{
-              ...layer,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              zIndex: 3,
-              pointerEvents: 'none',
-            }}
-          >
-            <CircularProgress thickness={4} aria-label="Working" />
-          </div>
-        ) : null}
+        {cropState.kind === 'CropBusy' ? <CropBusyIndicator /> : null}
       </div>
       {cropState.kind === 'CropImage' ? (
         <div

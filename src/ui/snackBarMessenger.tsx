@@ -3,9 +3,9 @@
 // The drawing (the MUI Snackbar and its transitions) is fetched when the first bar is shown, so
 // the first screen's code carries none of it; that first bar may come a frame later.
 import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { loadOnce } from '@/toolkit/loadOnce';
 import { debugPrint } from '@/toolkit/log';
-import type { ShownSnackBarProps } from '@/ui/ShownSnackBar';
 
 export interface SnackBarAction {
   readonly label: string;
@@ -37,24 +37,10 @@ function publish(next: ShownSnackBar | null): void {
   for (const listener of [...listeners]) listener();
 }
 
-type BarView = ComponentType<ShownSnackBarProps>;
-let loadedView: BarView | undefined;
-let loadingView: Promise<BarView> | undefined;
+const snackBarView = loadOnce(() => import('@/ui/ShownSnackBar').then((module) => module.ShownSnackBar));
 
 /** Fetches the bar's drawing code (once; a failed fetch is tried again at the next call). */
-export function loadSnackBarView(): Promise<BarView> {
-  loadingView ??= import('@/ui/ShownSnackBar').then(
-    (module) => {
-      loadedView = module.ShownSnackBar;
-      return module.ShownSnackBar;
-    },
-    (error: unknown) => {
-      loadingView = undefined;
-      throw error;
-    },
-  );
-  return loadingView;
-}
+export const loadSnackBarView = snackBarView.load;
 
 const LazyBarView = lazy(() => loadSnackBarView().then((view) => ({ default: view })));
 
@@ -86,7 +72,7 @@ export function SnackBarHost(): ReactNode {
 
 function HostedBar({ bar }: { bar: ShownSnackBar }): ReactNode {
   // chosen once per bar: a view of another type at a later render would start the bar anew
-  const [View] = useState(() => loadedView ?? LazyBarView);
+  const [View] = useState(() => snackBarView.loaded() ?? LazyBarView);
   const onExited = () => {
     if (shown?.key === bar.key) publish(null);
   };

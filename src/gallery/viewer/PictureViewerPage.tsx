@@ -3,15 +3,14 @@
 // has arrived; should a tap come first, the tapped picture stands in until it is there, so the
 // hero flight from the grid has somewhere to land.
 import { lazy, Suspense } from 'react';
-import type { ComponentType } from 'react';
 import { assetUrl } from '@/toolkit/assets';
+import { loadOnce } from '@/toolkit/loadOnce';
 import { debugPrint } from '@/toolkit/log';
 import { argbToCss } from '@/ui/theme';
 import { configuredAppTheme, configuredGalleryActivity } from '@/config/buildAppConfig';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
 import { heroTagAttribute } from '@/gallery/heroFlight';
-import type { PictureViewerViewProps } from '@/gallery/viewer/PictureViewerView';
 
 export interface PictureViewerPageProps {
   readonly pictures: readonly GalleryPicture[];
@@ -22,17 +21,14 @@ export interface PictureViewerPageProps {
 
 // once loaded, the view renders at once: a suspended first frame would move the hero's landing
 // place while the flight is under way
-let loadedView: ComponentType<PictureViewerViewProps> | undefined;
-const loadViewer = () =>
-  import('@/gallery/viewer/PictureViewerView').then((module) => {
-    loadedView = module.PictureViewerView;
-    return { default: module.PictureViewerView };
-  });
-const LazyPictureViewerView = lazy(loadViewer);
+const viewerView = loadOnce(() =>
+  import('@/gallery/viewer/PictureViewerView').then((module) => module.PictureViewerView),
+);
+const LazyPictureViewerView = lazy(() => viewerView.load().then((view) => ({ default: view })));
 
 /** Fetches the viewer's code ahead of the first tap. */
 export function preloadPictureViewer(): void {
-  loadViewer().catch((error: unknown) => debugPrint(String(error)));
+  viewerView.load().catch((error: unknown) => debugPrint(String(error)));
 }
 
 if (typeof window !== 'undefined') {
@@ -65,7 +61,7 @@ function StandIn({
 
 export function PictureViewerPage({ pictures, initialIndex, activity }: PictureViewerPageProps) {
   const gallery = activity ?? configuredGalleryActivity();
-  const View = loadedView;
+  const View = viewerView.loaded();
   if (View) return <View pictures={pictures} initialIndex={initialIndex} activity={gallery} />;
   const background = argbToCss((gallery.pageTheme ?? configuredAppTheme()).colorScheme.background);
   return (

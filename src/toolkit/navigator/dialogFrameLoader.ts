@@ -1,26 +1,12 @@
 // Fetches the dialog frame's module on demand; once it is there, dialogs render without waiting.
-import type { ComponentType } from 'react';
-import type { DialogFrameProps } from '@/toolkit/navigator/DialogFrame';
+import { loadOnce } from '@/toolkit/loadOnce';
 
-let loaded: ComponentType<DialogFrameProps> | undefined;
-let loading: Promise<ComponentType<DialogFrameProps>> | undefined;
+const dialogFrame = loadOnce(() =>
+  import('@/toolkit/navigator/DialogFrame').then((module) => module.DialogFrame),
+);
 
 /** The frame, when its module has arrived. */
-export function loadedDialogFrame(): ComponentType<DialogFrameProps> | undefined {
-  return loaded;
-}
+export const loadedDialogFrame = dialogFrame.loaded;
 
 /** Starts fetching the frame (once; a failed fetch is tried again at the next call). */
-export function loadDialogFrame(): Promise<ComponentType<DialogFrameProps>> {
-  loading ??= import('@/toolkit/navigator/DialogFrame').then(
-    (module) => {
-      loaded = module.DialogFrame;
-      return module.DialogFrame;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadDialogFrame = dialogFrame.load;

@@ -133,11 +133,11 @@ function DashboardContent({ tiles, columns }: { tiles: readonly DashboardTileSty
   if (showResults && !resultsWanted) setResultsWanted(true);
   return (
     <div style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CrossFadeChild shown={!showResults}>
+      <CrossFadeChild shown={!showResults} inFlowWhileShown>
         <DashboardTileList tiles={tiles} columns={columns} />
       </CrossFadeChild>
       {resultsWanted ? (
-        <CrossFadeChild shown={showResults}>
+        <CrossFadeChild shown={showResults} inFlowWhileShown={false}>
           <Suspense fallback={null}>
             <SearchResultsView />
           </Suspense>
@@ -147,16 +147,30 @@ function DashboardContent({ tiles, columns }: { tiles: readonly DashboardTileSty
   );
 }
 
-/** The child being shown lies in the flow above the hidden one, which fades out pinned to every edge. */
-function CrossFadeChild({ shown, children }: { shown: boolean; children: ReactNode }) {
+/**
+ * The tile list, while shown, lies in the flow and gives the content its height. The results
+ * layer is always pinned to the content's edges: its views fill the box they stand in, and the
+ * content's box is the only one here with a height of its own (at least the scroll view's).
+ */
+function CrossFadeChild({
+  shown,
+  inFlowWhileShown,
+  children,
+}: {
+  shown: boolean;
+  inFlowWhileShown: boolean;
+  children: ReactNode;
+}) {
   return (
     <div
       inert={!shown}
       aria-hidden={shown ? undefined : true}
+      data-testid={inFlowWhileShown ? undefined : 'dashboard-results-layer'}
       style={{
-        ...(shown
-          ? { position: 'relative', flex: 1, zIndex: 1 }
-          : { position: 'absolute', inset: 0, zIndex: 0 }),
+        ...(shown && inFlowWhileShown
+          ? { position: 'relative', flex: 1 }
+          : { position: 'absolute', inset: 0 }),
+        zIndex: shown ? 1 : 0,
         opacity: shown ? 1 : 0,
         pointerEvents: shown ? 'auto' : 'none',
         transition: `opacity ${contentCrossFadeMs}ms linear`,

@@ -1,0 +1,37 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import type { DashboardActivity } from '@/config/descriptors';
+import { createSearchToggle, SearchToggleScope } from '@/shell/appBar/searchToggleScope';
+import { DashboardBody } from '@/shell/dashboard/DashboardBody';
+import { renderInNavigator } from '@/shell/scaffold/frameTestHarness';
+import { SearchCubit } from '@/shell/search/SearchCubit';
+import { SearchCubitScope } from '@/shell/search/searchCubitScope';
+import { noMatchesText, searchErrorText } from '@/shell/search/searchResultsParts';
+import { searchError, searchResults, type SearchState } from '@/shell/search/SearchState';
+
+const config = buildAppConfig();
+const dashboard = config.activities.find((entry) => entry.descriptor.kind === 'DashboardActivity')!
+  .descriptor as DashboardActivity;
+
+describe('DashboardBody results layer', () => {
+  // the content box has only a minimum height, so a layer in its flow would have no height to
+  // centre its text in or to scroll its rows within
+  it.each<[string, SearchState, string]>([
+    ['no matches', searchResults([], false), noMatchesText],
+    ['a failed search', searchError, searchErrorText],
+  ])('%s is shown in a layer pinned to the content edges', async (_case, state, text) => {
+    const cubit = new SearchCubit({ search: () => Promise.resolve([]) });
+    renderInNavigator(() => (
+      <SearchCubitScope.Provider create={() => cubit}>
+        <SearchToggleScope.Provider create={createSearchToggle}>
+          <DashboardBody activity={dashboard} pageTheme={config.theme} />
+        </SearchToggleScope.Provider>
+      </SearchCubitScope.Provider>
+    ));
+    act(() => cubit.emit(state));
+    const layer = (await screen.findByText(text)).closest('[data-testid="dashboard-results-layer"]');
+    expect(layer).toHaveStyle({ position: 'absolute', inset: '0px' });
+    expect(layer).not.toHaveAttribute('aria-hidden');
+  });
+});

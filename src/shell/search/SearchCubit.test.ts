@@ -79,3 +79,33 @@ describe('SearchCubit', () => {
     expect(states).toEqual([]);
   });
 });
+
+describe('SearchCubit ordering', () => {
+  // the first answer arrives only after the later texts were handed in, as when the matcher's
+  // code is still loading at the first search
+  it.each([
+    ['cleared before the first answer', ['ga', ''], [loading([]), loaded(galleryHits), idle]],
+    [
+      'a newer text before the first answer',
+      ['ga', 'zz'],
+      [loading([]), loaded(galleryHits), loading(galleryHits), loaded([])],
+    ],
+  ])('%s: the states follow the order of the texts', async (_case, queries, expected) => {
+    let answerFirst = () => {};
+    const firstAnswered = new Promise<void>((resolve) => (answerFirst = resolve));
+    const source = fakeSource();
+    let calls = 0;
+    const cubit = new SearchCubit({
+      search: async (query, searchContext) => {
+        calls += 1;
+        if (calls === 1) await firstAnswered;
+        return source.search(query, searchContext);
+      },
+    });
+    const states = recorded(cubit);
+    const searches = queries.map((query) => cubit.search(query, context));
+    answerFirst();
+    await Promise.all(searches);
+    expect(states).toEqual(expected);
+  });
+});

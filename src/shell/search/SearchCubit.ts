@@ -1,5 +1,7 @@
 // The search of one screen frame: every text of its search field becomes a search, and the
-// outcome a state. Searches are neither debounced nor cancelled.
+// outcome a state. Searches are neither debounced nor cancelled, but they run one after the
+// other: the matcher's code may still be loading when the next text arrives, and the states of
+// an older search must not land after those of a newer one.
 import { Cubit } from '@/toolkit/Cubit';
 import type { SearchContext, SearchSource } from '@/shell/search/SearchSource';
 import {
@@ -12,12 +14,21 @@ import {
 
 export class SearchCubit extends Cubit<SearchState> {
   private lastHits: readonly SearchHit[] = [];
+  private previous: Promise<void> = Promise.resolve();
 
   constructor(readonly source: SearchSource) {
     super(searchIdle);
   }
 
-  async search(query: string, context: SearchContext): Promise<void> {
+  /** Answers once this search's own states are published. */
+  search(query: string, context: SearchContext): Promise<void> {
+    const run = this.previous.then(() => this.runSearch(query, context));
+    // a failed run must not stop the ones queued behind it
+    this.previous = run.catch(() => undefined);
+    return run;
+  }
+
+  private async runSearch(query: string, context: SearchContext): Promise<void> {
     if (query === '') {
       this.emit(searchIdle);
       return;

@@ -14,17 +14,25 @@ import {
 
 export class SearchCubit extends Cubit<SearchState> {
   private lastHits: readonly SearchHit[] = [];
-  private previous: Promise<void> = Promise.resolve();
+  /** Settles when the last search handed in has published its states; absent when none is running. */
+  private running: Promise<void> | undefined;
 
   constructor(readonly source: SearchSource) {
     super(searchIdle);
   }
 
-  /** Answers once this search's own states are published. */
+  /** Answers once this search's own states are published; with none running it starts at once. */
   search(query: string, context: SearchContext): Promise<void> {
-    const run = this.previous.then(() => this.runSearch(query, context));
+    const run =
+      this.running === undefined
+        ? this.runSearch(query, context)
+        : this.running.then(() => this.runSearch(query, context));
     // a failed run must not stop the ones queued behind it
-    this.previous = run.catch(() => undefined);
+    const settled = run.catch(() => undefined);
+    this.running = settled;
+    void settled.then(() => {
+      if (this.running === settled) this.running = undefined;
+    });
     return run;
   }
 

@@ -12,6 +12,7 @@ import type { DialogRoute, Route } from '@/toolkit/navigator/Route';
 import { loadDialogFrame, loadedDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
 import { NavigatorContext, NavigatorThemeContext, RouteContext } from '@/toolkit/navigator/routeHooks';
 import { attachBrowserBack, attachNativeBackButton } from '@/toolkit/navigator/systemBack';
+import { RouteErrorBoundary } from '@/toolkit/RouteErrorBoundary';
 
 export interface NavigatorProps {
   routes: RouteTable;
@@ -96,7 +97,9 @@ function PageHost({ route, covered }: { route: Route; covered: boolean }): React
       aria-hidden={covered ? true : undefined}
       data-route={route.name}
     >
-      <RouteContent route={route} />
+      <RouteErrorBoundary>
+        <RouteContent route={route} />
+      </RouteErrorBoundary>
     </div>
   );
 }
@@ -114,7 +117,9 @@ function DialogHost(props: {
   return (
     <Suspense fallback={null}>
       <Frame {...props}>
-        <RouteContent route={props.route} />
+        <RouteErrorBoundary>
+          <RouteContent route={props.route} />
+        </RouteErrorBoundary>
       </Frame>
     </Suspense>
   );

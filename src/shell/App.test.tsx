@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppStateHolder } from '@/app/AppStateHolder';
 import { buildAppConfig } from '@/config/buildAppConfig';
@@ -23,6 +24,17 @@ describe('App', () => {
     expect(await screen.findAllByText('Nimbrel Wallpapers')).not.toHaveLength(0);
     expect(document.title).toBe('Nimbrel Wallpapers');
     expect(document.documentElement.lang).toBe('en-US');
+    expect(appInfoHolder().appInfo).toBe(config.appInfo);
+  });
+
+  it.each([
+    ['mounted again after an unmount', false],
+    ['started twice by the strict mode', true],
+  ])('keeps the app info it handed over when %s', async (_case, strict) => {
+    const app = <App config={config} holder={new AppStateHolder()} />;
+    render(app).unmount();
+    render(strict ? <StrictMode>{app}</StrictMode> : app);
+    expect(await screen.findAllByText('Nimbrel Wallpapers')).not.toHaveLength(0);
     expect(appInfoHolder().appInfo).toBe(config.appInfo);
   });
 });

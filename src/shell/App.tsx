@@ -39,9 +39,10 @@ export interface AppProps {
 
 export function App({ config }: AppProps): ReactNode {
   const navigatorKey = useRef<NavigatorState | null>(null);
+  // during the render, so the screens below find it at their first build
+  handOverAppInfo(config);
 
   useEffect(() => {
-    appInfoHolder().appInfo = config.appInfo;
     void showLaunchNoticeOnce(navigatorKey);
     return () => {
       // closing the tracking service's splash-delay stream: not built yet
@@ -57,6 +58,17 @@ export function App({ config }: AppProps): ReactNode {
       </titleStateHolderContext.Provider>
     </appConfigContext.Provider>
   );
+}
+
+/**
+ * Sets the app info once for the run. The root may be mounted again (development's double
+ * mount, a boundary's retry) with the same configuration; that is the same start, not a
+ * second setting.
+ */
+function handOverAppInfo(config: AppConfig): void {
+  const holder = appInfoHolder();
+  if (holder.isSet && holder.appInfo === config.appInfo) return;
+  holder.appInfo = config.appInfo;
 }
 
 /** The route table: each activity's route to its page factory; a later duplicate route wins. */

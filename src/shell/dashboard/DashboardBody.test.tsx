@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import type { DashboardActivity } from '@/config/descriptors';
 import { createSearchToggle, SearchToggleScope } from '@/shell/appBar/searchToggleScope';
@@ -14,6 +14,34 @@ const config = buildAppConfig();
 const dashboard = config.activities.find((entry) => entry.descriptor.kind === 'DashboardActivity')!
   .descriptor as DashboardActivity;
 
+function renderBody(cubit = new SearchCubit({ search: () => Promise.resolve([]) })) {
+  renderInNavigator(() => (
+    <SearchCubitScope.Provider create={() => cubit}>
+      <SearchToggleScope.Provider create={createSearchToggle}>
+        <DashboardBody activity={dashboard} pageTheme={config.theme} />
+      </SearchToggleScope.Provider>
+    </SearchCubitScope.Provider>
+  ));
+  return cubit;
+}
+
+describe('DashboardBody header', () => {
+  it('follows the scroll position with the one scroll listener it started with', async () => {
+    renderBody();
+    const scrollView = await screen.findByTestId('dashboard-scroll-view');
+    const added = vi.spyOn(scrollView, 'addEventListener');
+    const removed = vi.spyOn(scrollView, 'removeEventListener');
+    let top = 0;
+    Object.defineProperty(scrollView, 'scrollTop', { get: () => top });
+    for (const offset of [10, 28, 56]) {
+      top = offset;
+      fireEvent.scroll(scrollView);
+    }
+    expect(screen.getByTestId('dashboard-toolbar')).toHaveStyle({ opacity: '0' });
+    expect([added.mock.calls, removed.mock.calls]).toEqual([[], []]);
+  });
+});
+
 describe('DashboardBody results layer', () => {
   // the content box has only a minimum height, so a layer in its flow would have no height to
   // centre its text in or to scroll its rows within
@@ -21,14 +49,7 @@ describe('DashboardBody results layer', () => {
     ['no matches', searchResults([], false), noMatchesText],
     ['a failed search', searchError, searchErrorText],
   ])('%s is shown in a layer pinned to the content edges', async (_case, state, text) => {
-    const cubit = new SearchCubit({ search: () => Promise.resolve([]) });
-    renderInNavigator(() => (
-      <SearchCubitScope.Provider create={() => cubit}>
-        <SearchToggleScope.Provider create={createSearchToggle}>
-          <DashboardBody activity={dashboard} pageTheme={config.theme} />
-        </SearchToggleScope.Provider>
-      </SearchCubitScope.Provider>
-    ));
+    const cubit = renderBody();
     act(() => cubit.emit(state));
     const layer = (await screen.findByText(text)).closest('[data-testid="dashboard-results-layer"]');
     expect(layer).toHaveStyle({ position: 'absolute', inset: '0px' });

@@ -3,6 +3,7 @@
 import {
   lazy,
   Suspense,
+  useCallback,
   useEffect,
   useReducer,
   useRef,
@@ -61,8 +62,14 @@ function subscribeToScroll(element: HTMLElement | null, onChange: () => void): (
 }
 
 function useScrollTop(scrollRef: RefObject<HTMLElement | null>): number {
+  // one subscription for the view's life: a new function at each render would take the
+  // listener off and put it back at every scroll event
+  const subscribe = useCallback(
+    (onChange: () => void) => subscribeToScroll(scrollRef.current, onChange),
+    [scrollRef],
+  );
   return useSyncExternalStore(
-    (onChange) => subscribeToScroll(scrollRef.current, onChange),
+    subscribe,
     () => scrollRef.current?.scrollTop ?? 0,
     () => 0,
   );

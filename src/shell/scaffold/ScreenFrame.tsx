@@ -28,9 +28,13 @@ export interface ScreenFrameProps {
   readonly descriptor: ActivityDescriptor;
   /** Built below the search's provider, so it may look the search up. */
   readonly children: (parts: ScreenFrameParts) => ReactNode;
+  /** Providers of the screen's own that stand above the search's. */
+  readonly aroundSearch?: (search: ReactNode) => ReactNode;
 }
 
-export function ScreenFrame({ descriptor, children }: ScreenFrameProps) {
+const nothingAround = (search: ReactNode): ReactNode => search;
+
+export function ScreenFrame({ descriptor, children, aroundSearch = nothingAround }: ScreenFrameProps) {
   useScaffoldPostFrame();
   const config = useAppConfig();
   const pageTheme = descriptor.pageTheme ?? config.theme;
@@ -55,9 +59,11 @@ export function ScreenFrame({ descriptor, children }: ScreenFrameProps) {
         <div
           style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
         >
-          <SearchCubitScope.Provider create={createSearch}>
-            {children({ config, pageTheme, onOpenDrawer })}
-          </SearchCubitScope.Provider>
+          {aroundSearch(
+            <SearchCubitScope.Provider create={createSearch}>
+              {children({ config, pageTheme, onOpenDrawer })}
+            </SearchCubitScope.Provider>,
+          )}
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
           <BannerSlotOrNothing descriptor={descriptor} />

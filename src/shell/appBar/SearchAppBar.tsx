@@ -1,6 +1,5 @@
 // The bar at the top of an activity screen: the toolbar with its leading control, title and
 // actions, and the search bar over the toolbar row. The bar owns its search toggle.
-import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -8,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { AppBarAction } from '@/shell/appBar/AppBarAction';
+import { DrawerButton } from '@/shell/appBar/DrawerButton';
 import { layoutAppBarActions } from '@/shell/appBar/layoutAppBarActions';
 import { SearchBar } from '@/shell/appBar/SearchBar';
 import { createSearchToggle, SearchToggleScope, useSearchToggle } from '@/shell/appBar/searchToggleScope';
@@ -20,7 +20,6 @@ import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
 
 export const toolbarHeight = 56;
 const titleSpacing = 16;
-export const openNavigationMenuLabel = 'Open navigation menu';
 export const backLabel = 'Back';
 const backIcon = { codePoint: 0xe093, fontFamily: materialIconsFamily, matchTextDirection: true } as const;
 
@@ -106,11 +105,7 @@ function LeadingControl({
 }) {
   const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.canPop());
   if (onOpenDrawer !== undefined) {
-    return (
-      <IconButton aria-label={openNavigationMenuLabel} color="inherit" onClick={onOpenDrawer}>
-        <MenuIcon />
-      </IconButton>
-    );
+    return <DrawerButton onOpenDrawer={onOpenDrawer} />;
   }
   if (!canPop) return null;
   return (

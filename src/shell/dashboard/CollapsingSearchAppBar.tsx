@@ -3,10 +3,10 @@
 import { useTheme } from '@mui/material/styles';
 import { lazy, memo, Suspense, useState, type ReactNode } from 'react';
 import type { AppBarAction } from '@/shell/appBar/AppBarAction';
+import { DrawerButton } from '@/shell/appBar/DrawerButton';
 import { layoutAppBarActions } from '@/shell/appBar/layoutAppBarActions';
 import { useSearchToggle } from '@/shell/appBar/searchToggleScope';
 import { useCubitListener } from '@/toolkit/cubitHooks';
-import { menuIconPath, PlainIconButton, PlainSvgIcon } from '@/shell/plainControls/plainControls';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
 import type { TextStyle } from '@/toolkit/fonts';
 import { useViewPadding } from '@/toolkit/screen';
@@ -19,8 +19,6 @@ const SearchBar = lazy(() =>
 export const standardToolbarHeight = 56;
 const standardElevation = 4;
 const titleSpacing = 16;
-// the same name as the frames' drawer button; the frame's app bar module is not loaded with the dashboard
-const openNavigationMenuLabel = 'Open navigation menu';
 
 export interface CollapsingHeaderLayout {
   /** The status-bar height above the toolbar band. */
@@ -167,9 +165,7 @@ const HeaderToolbar = memo(function HeaderToolbar(props: HeaderToolbarProps) {
     >
       {props.showLeading && props.onOpenDrawer !== undefined ? (
         <div style={{ width: props.height, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-          <PlainIconButton label={openNavigationMenuLabel} onClick={props.onOpenDrawer}>
-            <PlainSvgIcon path={menuIconPath} />
-          </PlainIconButton>
+          <DrawerButton onOpenDrawer={props.onOpenDrawer} />
         </div>
       ) : null}
       <h1

@@ -1,6 +1,6 @@
 // The drawer's own theme, computed from the theme of the page that shows the drawer: the
 // scheme's derived colours with the page's text styles and icon style carried over unchanged.
-import { deriveTheme, withOpacity, type AppTheme, type TextTheme } from '@/config/theme';
+import { deriveTheme, typeScaleSlots, withOpacity, type AppTheme, type TextTheme } from '@/config/theme';
 
 export interface DividerStyle {
   readonly color: number;
@@ -13,21 +13,8 @@ export interface DrawerTheme extends AppTheme {
   readonly divider: DividerStyle;
 }
 
-const mainTextSlots = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-] as const satisfies readonly (keyof TextTheme)[];
+// the main text theme keeps every slot of the type scale
+const mainTextSlots = typeScaleSlots;
 
 const secondTextSlots = ['headlineSmall', 'titleMedium'] as const satisfies readonly (keyof TextTheme)[];
 

@@ -110,23 +110,22 @@ export function RefreshIndicator({
     const onPointerCancel = (event: PointerEvent) => {
       if (event.pointerType === 'mouse') cancel();
     };
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: true });
-    element.addEventListener('touchend', end);
-    element.addEventListener('touchcancel', cancel);
-    element.addEventListener('pointerdown', onPointerDown);
-    element.addEventListener('pointermove', onPointerMove);
-    view.addEventListener('pointerup', onPointerUp);
-    view.addEventListener('pointercancel', onPointerCancel);
+    const listeners: ReadonlyArray<[EventTarget, string, (event: never) => void, AddEventListenerOptions?]> =
+      [
+        [element, 'touchstart', onTouchStart, { passive: true }],
+        [element, 'touchmove', onTouchMove, { passive: true }],
+        [element, 'touchend', end],
+        [element, 'touchcancel', cancel],
+        [element, 'pointerdown', onPointerDown],
+        [element, 'pointermove', onPointerMove],
+        [view, 'pointerup', onPointerUp],
+        [view, 'pointercancel', onPointerCancel],
+      ];
+    for (const [target, type, listener, options] of listeners)
+      target.addEventListener(type, listener as EventListener, options);
     return () => {
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('touchend', end);
-      element.removeEventListener('touchcancel', cancel);
-      element.removeEventListener('pointerdown', onPointerDown);
-      element.removeEventListener('pointermove', onPointerMove);
-      view.removeEventListener('pointerup', onPointerUp);
-      view.removeEventListener('pointercancel', onPointerCancel);
+      for (const [target, type, listener] of listeners)
+        target.removeEventListener(type, listener as EventListener);
     };
   }, [scrollController, displacement]);
 

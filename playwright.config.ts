@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
+import { returningUserStorage } from './e2e/returningUser';
 import { chromiumFlags } from './scripts/findChromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
+const baseURL = `http://localhost:${port}`;
 const outDir = process.env.E2E_DIST ? ` --outDir ${process.env.E2E_DIST}` : '';
 
 export default defineConfig({
@@ -14,7 +16,9 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json']],
   use: {
-    baseURL: `http://localhost:${port}`,
+    baseURL,
+    // every test starts as a returning user unless it asks for a first launch
+    storageState: returningUserStorage(baseURL),
     viewport: { width: 412, height: 915 },
     hasTouch: true,
     isMobile: true,

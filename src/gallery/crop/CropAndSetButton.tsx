@@ -1,8 +1,9 @@
 import Fab from '@mui/material/Fab';
+import { useScreenSize } from '@/toolkit/screen';
 import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
 import type { CropController } from '@/gallery/crop/CropController';
 import { cropBusy } from '@/gallery/crop/cropStates';
-import { endCropWithError } from '@/gallery/crop/saveCroppedPicture';
+import { endCropWithError, saveCroppedPicture } from '@/gallery/crop/saveCroppedPicture';
 import type { ViewerContext } from '@/gallery/viewer/ViewerContext';
 
 export interface CropAndSetButtonProps {
@@ -13,16 +14,18 @@ export interface CropAndSetButtonProps {
 const cropGlyph = { codePoint: 0xe1a3, fontFamily: materialIconsFamily, matchTextDirection: false };
 
 export function CropAndSetButton({ cropController, context }: CropAndSetButtonProps) {
+  const screen = useScreenSize();
   const onPressed = () => {
+    const state = context.cropCubit.state;
     // the view leaves crop mode a few frames after the state does; a press meanwhile is not a
     // second crop
-    if (context.cropCubit.state.kind !== 'CropImage') return;
+    if (state.kind !== 'CropImage') return;
     // crop mode ends at once; the crop asked for here still runs to its end
     context.cropCubit.emit(cropBusy);
-    // pressed before the crop view's code arrived: no crop runs, so the busy state would never end
-    if (!cropController.crop()) {
-      endCropWithError(context.cropCubit, new Error('The crop view is not ready yet.'));
-    }
+    void cropController.crop(state.bytes, screen.width / screen.height).then(
+      (croppedPicture) => saveCroppedPicture(context.cropCubit, croppedPicture),
+      (error: unknown) => endCropWithError(context.cropCubit, error),
+    );
   };
   return (
     <Fab

@@ -1,18 +1,16 @@
 // Links the crop view and the button that asks for the crop: the view keeps the chosen area
-// here; the button's request crops that area even after crop mode has gone from the screen.
+// here. The button's request always crops: the area the user framed, or, while the crop view is
+// not there or has not laid the picture out yet, the frame the view would start with.
 import { cropInWorker } from '@/gallery/crop/cropInWorker';
-import type { PixelArea } from '@/gallery/crop/cropInWorker';
+import type { CropFrame, PixelArea } from '@/gallery/crop/cropInWorker';
 
 export interface CropTarget {
   readonly bytes: Uint8Array;
   /** The chosen area in the picture's own pixels; undefined until the picture is laid out. */
   readonly area: () => PixelArea | undefined;
-  /** Receives the cropped picture, encoded. */
-  readonly onCropped: (croppedPicture: Blob) => Promise<void>;
-  readonly onFailed: (error: unknown) => void;
 }
 
-export type Cropper = (bytes: Uint8Array, area: PixelArea) => Promise<Blob>;
+export type Cropper = (bytes: Uint8Array, frame: CropFrame) => Promise<Blob>;
 
 export class CropController {
   private target: CropTarget | undefined;
@@ -27,17 +25,12 @@ export class CropController {
   }
 
   /**
-   * Starts the crop of the area chosen now; its result goes to the view's callbacks. Answers false
-   * when no crop view is attached (its code has not arrived yet), so nothing will answer.
+   * Crops the picture in `bytes` as framed now, on a screen of the ratio `aspect` (width /
+   * height); answers the cropped picture, encoded.
    */
-  crop(): boolean {
+  crop(bytes: Uint8Array, aspect: number): Promise<Blob> {
     const target = this.target;
-    if (!target) return false;
-    const area = target.area();
-    const cropped = area
-      ? this.cropper(target.bytes, area)
-      : Promise.reject(new Error('The crop area is not laid out yet.'));
-    cropped.then(target.onCropped, target.onFailed);
-    return true;
+    const area = target?.bytes === bytes ? target.area() : undefined;
+    return this.cropper(bytes, area ? { kind: 'area', area } : { kind: 'initial', aspect });
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { loadOnce } from '@/toolkit/loadOnce';
 import { setDebugPrint } from '@/toolkit/log';
 import { runGuarded, stopGuarding } from '@/toolkit/zone';
 import { CropCubit } from '@/gallery/crop/CropCubit';
@@ -12,6 +13,7 @@ import type { TemporaryFileSystem } from '@/gallery/viewer/temporaryFiles';
 const image = { assetPath: 'downloaded_assets/photogallery_1676565954_3242927b3a/file_1676566135880.jpg' };
 const pictureBytes = new Uint8Array([0xff, 0xd8, 1, 2]);
 const croppedBytes = new Uint8Array([0xff, 0xd8, 9]);
+const viewCode = () => Promise.resolve();
 
 function recorded(cubit: CropCubit): CropState[] {
   const states: CropState[] = [];
@@ -43,7 +45,7 @@ describe('the crop road', () => {
     const states = recorded(cubit);
     const files = new MemoryFileSystem();
 
-    await loadPictureForCrop(cubit, image, () => Promise.resolve(pictureBytes));
+    await loadPictureForCrop(cubit, image, () => Promise.resolve(pictureBytes), viewCode);
     cubit.emit(cropBusy); // "Crop and set as wallpaper"
     await saveCroppedPicture(cubit, croppedBytes, (name, bytes) => writeTemporaryFile(name, bytes, files));
 
@@ -61,7 +63,7 @@ describe('the crop road', () => {
   it('closing crop mode goes back to idle without writing a file', async () => {
     const cubit = new CropCubit();
     const files = new MemoryFileSystem();
-    await loadPictureForCrop(cubit, image, () => Promise.resolve(pictureBytes));
+    await loadPictureForCrop(cubit, image, () => Promise.resolve(pictureBytes), viewCode);
     cubit.emit(cropIdle);
     expect(cubit.state).toEqual({ kind: 'CropIdle' });
     expect(files.files.size).toBe(0);
@@ -83,10 +85,41 @@ describe('the crop road', () => {
     const previous = setDebugPrint((line) => lines.push(line));
     const cubit = new CropCubit();
     const states = recorded(cubit);
-    await loadPictureForCrop(cubit, image, () => Promise.reject(failure));
+    await loadPictureForCrop(cubit, image, () => Promise.reject(failure), viewCode);
     setDebugPrint(previous);
     expect(states).toEqual([{ kind: 'CropBusy' }, { kind: 'CropError', message }]);
     expect(lines).toEqual([String(failure)]);
+  });
+
+  it('fetches the crop view’s code alongside the bytes, and again at the next press after a failed fetch', async () => {
+    const previous = setDebugPrint(() => undefined);
+    const started: string[] = [];
+    let fetches = 0;
+    const code = loadOnce(() => {
+      started.push('code');
+      fetches += 1;
+      return fetches === 1
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/CropScreen.js'))
+        : Promise.resolve('view');
+    });
+    const load = () => {
+      started.push('bytes');
+      return Promise.resolve(pictureBytes);
+    };
+    const cubit = new CropCubit();
+    const states = recorded(cubit);
+
+    await loadPictureForCrop(cubit, image, load, code.load);
+    await loadPictureForCrop(cubit, image, load, code.load);
+    setDebugPrint(previous);
+
+    expect(started).toEqual(['bytes', 'code', 'bytes', 'code']);
+    expect(states).toEqual([
+      { kind: 'CropBusy' },
+      { kind: 'CropError', message: 'An error has occurred while trying to set wallpaper.' },
+      { kind: 'CropBusy' },
+      { kind: 'CropImage', bytes: pictureBytes },
+    ]);
   });
 
   it.each(['getUri', 'writeFile'] as const)(

@@ -2,7 +2,7 @@
 // screen's proportions so the wallpaper fits the screen exactly.
 import 'react-image-crop/dist/ReactCrop.css';
 import '@/gallery/crop/cropScreen.css';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SyntheticEvent } from 'react';
 import ReactCrop from 'react-image-crop';
 import type { PercentCrop } from 'react-image-crop';
@@ -13,7 +13,6 @@ import { expectCropSize, preparePicture } from '@/gallery/crop/cropInWorker';
 import { buildCropCornerHandle } from '@/gallery/crop/buildCropCornerHandle';
 import { buildWallpaperLocationDialog } from '@/gallery/crop/WallpaperLocationDialog';
 import { initialCropFor, pixelAreaOf } from '@/gallery/crop/cropArea';
-import { endCropWithError, saveCroppedPicture } from '@/gallery/crop/saveCroppedPicture';
 import { prepareTemporaryFiles } from '@/gallery/viewer/temporaryFiles';
 import type { ViewerContext } from '@/gallery/viewer/ViewerContext';
 
@@ -35,8 +34,15 @@ export function CropScreen({ cropController, bytes, context }: CropScreenProps) 
   const screen = useScreenSize();
   const aspect = screen.width / screen.height;
   const [url, setUrl] = useState<string>();
-  const [crop, setCrop] = useState<PercentCrop>();
+  // the user's frame holds to the ratio it was made for; once the screen turns, the frame starts
+  // afresh at the new ratio, so the wallpaper keeps the shape of the screen as it is now
+  const [chosen, setChosen] = useState<{ readonly crop: PercentCrop; readonly aspect: number }>();
   const [picture, setPicture] = useState<PictureSize>();
+  const initialCrop = useMemo(
+    () => picture && initialCropFor(picture.width, picture.height, aspect),
+    [picture, aspect],
+  );
+  const crop = chosen?.aspect === aspect ? chosen.crop : initialCrop;
   const [room, setRoom] = useState<PictureSize>();
   const roomRef = useRef<HTMLDivElement>(null);
   const latest = useRef({ crop, picture });
@@ -79,19 +85,16 @@ export function CropScreen({ cropController, bytes, context }: CropScreenProps) 
       cropController.attach({
         bytes,
         area: () => {
-          const { crop: chosen, picture: size } = latest.current;
-          return chosen && size ? pixelAreaOf(chosen, size.width, size.height) : undefined;
+          const { crop: framed, picture: size } = latest.current;
+          return framed && size ? pixelAreaOf(framed, size.width, size.height) : undefined;
         },
-        onCropped: (croppedBytes) => saveCroppedPicture(context.cropCubit, croppedBytes),
-        onFailed: (error) => endCropWithError(context.cropCubit, error),
       }),
-    [cropController, bytes, context.cropCubit],
+    [cropController, bytes],
   );
 
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     const { naturalWidth, naturalHeight } = event.currentTarget;
     setPicture({ width: naturalWidth, height: naturalHeight });
-    setCrop(initialCropFor(naturalWidth, naturalHeight, aspect));
   };
 
   return (
@@ -108,7 +111,7 @@ export function CropScreen({ cropController, bytes, context }: CropScreenProps) 
             aspect={aspect}
             keepSelection
             minWidth={48}
-            onChange={(_pixels, percent) => setCrop(percent)}
+            onChange={(_pixels, percent) => setChosen({ crop: percent, aspect })}
             renderSelectionAddon={() => (
               <span className="wallpaper-crop__handle">
                 {buildCropCornerHandle('bottomRight', context.appTheme.colorScheme.onSecondary)}

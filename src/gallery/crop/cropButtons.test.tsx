@@ -4,55 +4,87 @@ import { runGuarded, stopGuarding } from '@/toolkit/zone';
 import { CloseCropButton } from '@/gallery/crop/CloseCropButton';
 import { CropAndSetButton } from '@/gallery/crop/CropAndSetButton';
 import { CropController } from '@/gallery/crop/CropController';
+import type { Cropper } from '@/gallery/crop/CropController';
 import { CropCubit } from '@/gallery/crop/CropCubit';
 import { SetAsWallpaperButton } from '@/gallery/crop/SetAsWallpaperButton';
 import { cropBusy, cropError, cropImage, setWallpaperFailedMessage } from '@/gallery/crop/cropStates';
 import type { ViewerContext } from '@/gallery/viewer/ViewerContext';
 
+vi.mock('@/gallery/viewer/temporaryFiles', () => ({
+  writeTemporaryFile: (fileName: string) => Promise.resolve(`/CACHE/${fileName}`),
+}));
+
 // The view follows the crop state a few frames late, so a button of the view being left can
 // still be pressed; such a press must not start the flow again or cut it short.
 describe('the crop buttons while the view catches up with the state', () => {
   const bytes = new Uint8Array([0xff, 0xd8]);
+  const laidOut = { x: 10, y: 20, width: 30, height: 40 };
+  // the screen of the tests' window
+  const aspect = window.innerWidth / window.innerHeight;
 
-  it('"Crop and set as wallpaper" crops once for presses before crop mode has gone', () => {
-    const cropper = vi.fn(() => new Promise<Blob>(() => undefined));
-    const controller = new CropController(cropper);
-    controller.attach({
-      bytes,
-      area: () => ({ x: 0, y: 0, width: 1, height: 1 }),
-      onCropped: () => Promise.resolve(),
-      onFailed: () => undefined,
-    });
+  function renderCropButton(cropper: Cropper, controller = new CropController(cropper)) {
     const cropCubit = new CropCubit(cropImage(bytes));
     render(
       <CropAndSetButton cropController={controller} context={{ cropCubit } as unknown as ViewerContext} />,
     );
-
     const button = screen.getByRole('button', { name: 'Crop and set as wallpaper' });
+    return { cropCubit, button };
+  }
+
+  it('"Crop and set as wallpaper" crops once for presses before crop mode has gone', () => {
+    const cropper = vi.fn(() => new Promise<Blob>(() => undefined));
+    const controller = new CropController(cropper);
+    controller.attach({ bytes, area: () => laidOut });
+    const { cropCubit, button } = renderCropButton(cropper, controller);
     fireEvent.click(button);
     fireEvent.click(button);
 
     expect(cropCubit.state).toEqual({ kind: 'CropBusy' });
     expect(cropper).toHaveBeenCalledOnce();
+    expect(cropper).toHaveBeenCalledWith(bytes, { kind: 'area', area: laidOut });
   });
 
-  it('"Crop and set as wallpaper" pressed before the crop view arrived ends the busy state', async () => {
+  it.each([
+    ['before the crop view is there', undefined],
+    ['before the crop view has laid the picture out', () => undefined],
+    ['with the view of another picture still attached', () => laidOut],
+  ])(
+    '"Crop and set as wallpaper" pressed %s crops the frame the view starts with',
+    async (_name, area) => {
+      const reported: unknown[] = [];
+      await runGuarded(
+        () => undefined,
+        (error) => void reported.push(error),
+      );
+      const cropper = vi.fn(() => Promise.resolve(new Blob([new Uint8Array([0xff, 0xd8, 9])])));
+      const controller = new CropController(cropper);
+      if (area) controller.attach({ bytes: area() ? new Uint8Array([1]) : bytes, area });
+      const { cropCubit, button } = renderCropButton(cropper, controller);
+      const states: string[] = [];
+      cropCubit.subscribe((state) => states.push(state.kind));
+
+      fireEvent.click(button);
+      await vi.waitFor(() => expect(cropCubit.state.kind).toBe('CroppedFile'));
+      stopGuarding();
+
+      expect(cropper).toHaveBeenCalledWith(bytes, { kind: 'initial', aspect });
+      expect(states).toEqual(['CropBusy', 'CroppedFile']);
+      expect(reported).toEqual([]);
+    },
+  );
+
+  it('a crop that fails ends with the error message, and the fault is reported', async () => {
     const reported: unknown[] = [];
     await runGuarded(
       () => undefined,
       (error) => void reported.push(error),
     );
-    const cropCubit = new CropCubit(cropImage(bytes));
-    render(
-      <CropAndSetButton
-        cropController={new CropController()}
-        context={{ cropCubit } as unknown as ViewerContext}
-      />,
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    const failure = new Error('The crop worker failed.');
+    const { cropCubit, button } = renderCropButton(() => Promise.reject(failure));
+    fireEvent.click(button);
+    await vi.waitFor(() => expect(cropCubit.state).toEqual(cropError(setWallpaperFailedMessage)));
     stopGuarding();
-    expect(cropCubit.state).toEqual(cropError(setWallpaperFailedMessage));
-    expect(reported).toHaveLength(1);
+    expect(reported).toEqual([failure]);
   });
 
   it('the close button leaves a crop under way alone', () => {

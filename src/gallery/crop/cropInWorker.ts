@@ -10,6 +10,15 @@ export interface PixelArea {
   readonly height: number;
 }
 
+/**
+ * What to cut out: the area the user framed, or, when the crop view has not laid the picture out
+ * yet, the frame it would start with for a screen of this ratio (width / height), which needs
+ * the picture's size and so is worked out where the picture is decoded.
+ */
+export type CropFrame =
+  | { readonly kind: 'area'; readonly area: PixelArea }
+  | { readonly kind: 'initial'; readonly aspect: number };
+
 export type CropRequest =
   /** Decode the picture now and keep it under `key` for the crops to come. */
   | { readonly kind: 'prepare'; readonly key: number; readonly bytes: ArrayBuffer }
@@ -21,7 +30,7 @@ export type CropRequest =
   | {
       readonly kind: 'crop';
       readonly id: number;
-      readonly area: PixelArea;
+      readonly frame: CropFrame;
       readonly quality: number;
       readonly key?: number;
       readonly bytes?: ArrayBuffer;
@@ -32,6 +41,19 @@ export type CropResponse =
   | { readonly id: number; readonly ok: false; readonly message: string };
 
 const jpegQuality = 0.92;
+
+/**
+ * How long a crop may go unanswered before it counts as failed. A crop of a packaged picture
+ * takes well under a second; a worker silent for this long is stuck, and is replaced.
+ */
+export const cropAnswerTimeoutMs = 15_000;
+
+export class CropTimeoutError extends Error {
+  constructor() {
+    super(`The crop worker did not answer within ${cropAnswerTimeoutMs} ms.`);
+    this.name = 'CropTimeoutError';
+  }
+}
 
 interface PendingCrop {
   resolve(picture: Blob): void;
@@ -49,6 +71,15 @@ function failAll(error: Error): void {
   pending.clear();
 }
 
+function dropWorker(stopped: Worker): void {
+  stopped.terminate();
+  if (worker === stopped) {
+    worker = undefined;
+    prepared = new WeakMap();
+    expected = '';
+  }
+}
+
 function cropWorker(): Worker {
   if (worker) return worker;
   const started = new Worker(new URL('./cropWorker.ts', import.meta.url), { type: 'module' });
@@ -62,12 +93,7 @@ function cropWorker(): Worker {
   };
   started.onerror = (event) => {
     // a worker that failed as a whole is replaced at the next crop
-    started.terminate();
-    if (worker === started) {
-      worker = undefined;
-      prepared = new WeakMap();
-      expected = '';
-    }
+    dropWorker(started);
     failAll(new Error(event.message || 'The crop worker failed.'));
   };
   worker = started;
@@ -105,20 +131,37 @@ export function expectCropSize(width: number, height: number): void {
   target.postMessage({ kind: 'expect', width, height } satisfies CropRequest);
 }
 
-/** Crops `area` out of the picture and encodes it as JPEG. */
-export function cropInWorker(bytes: Uint8Array, area: PixelArea): Promise<Blob> {
+/**
+ * Crops `frame` out of the picture and encodes it as JPEG; fails with a `CropTimeoutError` when
+ * the worker has not answered within `cropAnswerTimeoutMs`.
+ */
+export function cropInWorker(bytes: Uint8Array, frame: CropFrame): Promise<Blob> {
   const target = cropWorker();
   lastId += 1;
   const id = lastId;
   const key = prepared.get(bytes);
   return new Promise<Blob>((resolve, reject) => {
-    pending.set(id, { resolve, reject });
+    const timer = setTimeout(() => {
+      // every crop waiting on this worker would wait in vain: the next crop starts a new one
+      dropWorker(target);
+      failAll(new CropTimeoutError());
+    }, cropAnswerTimeoutMs);
+    pending.set(id, {
+      resolve: (picture) => {
+        clearTimeout(timer);
+        resolve(picture);
+      },
+      reject: (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    });
     if (key !== undefined) {
-      target.postMessage({ kind: 'crop', id, area, quality: jpegQuality, key } satisfies CropRequest);
+      target.postMessage({ kind: 'crop', id, frame, quality: jpegQuality, key } satisfies CropRequest);
       return;
     }
     const copy = copyOf(bytes);
-    target.postMessage({ kind: 'crop', id, area, quality: jpegQuality, bytes: copy } satisfies CropRequest, [
+    target.postMessage({ kind: 'crop', id, frame, quality: jpegQuality, bytes: copy } satisfies CropRequest, [
       copy,
     ]);
   });

@@ -5,7 +5,8 @@
 // The first drawing on a new canvas waits for a task on the page's UI thread, which is busiest
 // just after the press; so a canvas of the size the user has framed is made, and drawn on once,
 // ahead of the press, and a crop of that size draws on it.
-import type { CropRequest, CropResponse, PixelArea } from '@/gallery/crop/cropInWorker';
+import type { CropFrame, CropRequest, CropResponse, PixelArea } from '@/gallery/crop/cropInWorker';
+import { initialCropFor, pixelAreaOf } from '@/gallery/crop/cropArea';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<CropRequest>) => void) | null;
@@ -54,7 +55,14 @@ function canvasFor(area: PixelArea): CropCanvas {
   return newCanvas(area.width, area.height);
 }
 
-async function encode(bitmap: ImageBitmap, area: PixelArea, quality: number): Promise<Blob> {
+function areaOf(frame: CropFrame, bitmap: ImageBitmap): PixelArea {
+  if (frame.kind === 'area') return frame.area;
+  const { width, height } = bitmap;
+  return pixelAreaOf(initialCropFor(width, height, frame.aspect), width, height);
+}
+
+async function encode(bitmap: ImageBitmap, frame: CropFrame, quality: number): Promise<Blob> {
+  const area = areaOf(frame, bitmap);
   const { canvas, context } = canvasFor(area);
   // a reused canvas keeps nothing of the crop before, even under a picture's transparent parts
   context.clearRect(0, 0, area.width, area.height);
@@ -62,33 +70,33 @@ async function encode(bitmap: ImageBitmap, area: PixelArea, quality: number): Pr
   return canvas.convertToBlob({ type: 'image/jpeg', quality });
 }
 
-async function cropPrepared(picture: PreparedPicture, area: PixelArea, quality: number): Promise<Blob> {
+async function cropPrepared(picture: PreparedPicture, frame: CropFrame, quality: number): Promise<Blob> {
   try {
-    return await encode(await picture.decoded, area, quality);
+    return await encode(await picture.decoded, frame, quality);
   } finally {
     picture.users -= 1;
     closeWhenUnused(picture);
   }
 }
 
-async function cropBytes(bytes: ArrayBuffer, area: PixelArea, quality: number): Promise<Blob> {
+async function cropBytes(bytes: ArrayBuffer, frame: CropFrame, quality: number): Promise<Blob> {
   const bitmap = await decode(bytes);
   try {
-    return await encode(bitmap, area, quality);
+    return await encode(bitmap, frame, quality);
   } finally {
     bitmap.close();
   }
 }
 
 function crop(request: Extract<CropRequest, { kind: 'crop' }>): Promise<Blob> {
-  const { key, bytes, area, quality } = request;
+  const { key, bytes, frame, quality } = request;
   const picture = key === undefined ? undefined : pictures.get(key);
   if (picture) {
     // taken before anything is awaited, so a release that follows waits for this crop
     picture.users += 1;
-    return cropPrepared(picture, area, quality);
+    return cropPrepared(picture, frame, quality);
   }
-  if (bytes) return cropBytes(bytes, area, quality);
+  if (bytes) return cropBytes(bytes, frame, quality);
   return Promise.reject(new Error('The picture to crop was not handed over.'));
 }
 

@@ -3,6 +3,7 @@ import { debugPrint } from '@/toolkit/log';
 import type { AssetImage } from '@/config/galleryCatalogue';
 import { isNetworkFailure } from '@/gallery/networkFailures';
 import type { CropCubit } from '@/gallery/crop/CropCubit';
+import { cropScreenCode } from '@/gallery/crop/cropScreenCode';
 import {
   cropBusy,
   cropError,
@@ -13,15 +14,23 @@ import {
 
 export type AssetLoader = (path: string) => Promise<Uint8Array>;
 
-/** Loads the picture's bytes and opens crop mode over them. */
+/** Fetches the code of the crop view; answers once crop mode can show it. */
+export type CropViewLoader = () => Promise<unknown>;
+
+/**
+ * Loads the picture's bytes, and the crop view's code alongside them, and opens crop mode over
+ * the bytes once both are there.
+ */
 export async function loadPictureForCrop(
   cubit: CropCubit,
   image: AssetImage,
   load: AssetLoader = loadAsset,
+  loadCropView: CropViewLoader = cropScreenCode.load,
 ): Promise<void> {
   cubit.emit(cropBusy);
   try {
-    cubit.emit(cropImage(await load(image.assetPath)));
+    const [bytes] = await Promise.all([load(image.assetPath), loadCropView()]);
+    cubit.emit(cropImage(bytes));
   } catch (error) {
     cubit.emit(cropError(isNetworkFailure(error) ? downloadFailedMessage : setWallpaperFailedMessage));
     debugPrint(String(error));

@@ -1,6 +1,6 @@
 import { targetPlatform } from '@/platform/targetPlatform';
 import { writeTemporaryFile } from '@/gallery/viewer/temporaryFiles';
-import { capacitorShareSheet } from '@/gallery/share/shareSheet';
+import { platformShareSheet } from '@/gallery/share/shareSheet';
 import type { ScreenRect, ShareSheet } from '@/gallery/share/shareSheet';
 import type { TemporaryFileWriter } from '@/gallery/crop/saveCroppedPicture';
 
@@ -19,12 +19,12 @@ export function shareOriginRect(origin: ShareOrigin): ScreenRect | undefined {
 /** Copies one shared picture into the temporary directory and hands it to the share sheet. */
 export class SharedFileWriter {
   constructor(
-    private readonly shareSheet: ShareSheet = capacitorShareSheet,
+    private readonly shareSheet: ShareSheet = platformShareSheet(),
     private readonly write: TemporaryFileWriter = writeTemporaryFile,
   ) {}
 
   async writeSharedPicture(bytes: Uint8Array, origin: ShareOrigin, fileName: string): Promise<void> {
     const path = await this.write(fileName, bytes);
-    await this.shareSheet.shareFiles([path], shareOriginRect(origin));
+    await this.shareSheet.shareFiles([{ path, name: fileName, bytes }], shareOriginRect(origin));
   }
 }

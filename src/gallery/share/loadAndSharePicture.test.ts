@@ -4,7 +4,7 @@ import { setTargetPlatformForTests } from '@/platform/targetPlatform';
 import { galleryPicture } from '@/config/galleryCatalogue';
 import { loadAndSharePicture, pageIndexForPosition } from '@/gallery/share/loadAndSharePicture';
 import { SharedFileWriter } from '@/gallery/share/SharedFileWriter';
-import type { ScreenRect, ShareSheet } from '@/gallery/share/shareSheet';
+import type { ScreenRect, SharedFile, ShareSheet } from '@/gallery/share/shareSheet';
 
 const picture = galleryPicture(
   'downloaded_assets/photogallery_1676565954_3242927b3a/file_1676566136870.jpg',
@@ -14,8 +14,8 @@ const picture = galleryPicture(
 class RecordingShareSheet implements ShareSheet {
   readonly requests: { paths: readonly string[]; origin: ScreenRect | undefined }[] = [];
   failure: Error | undefined;
-  shareFiles(paths: readonly string[], origin: ScreenRect | undefined): Promise<void> {
-    this.requests.push({ paths, origin });
+  shareFiles(files: readonly SharedFile[], origin: ScreenRect | undefined): Promise<void> {
+    this.requests.push({ paths: files.map((file) => file.path), origin });
     return this.failure ? Promise.reject(this.failure) : Promise.resolve();
   }
 }

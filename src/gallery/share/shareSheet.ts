@@ -1,5 +1,7 @@
-// The platform's share sheet, behind the one operation sharing needs.
+// The platform's share sheet, behind the one operation sharing needs: the Capacitor plugin on a
+// phone, the browser's Web Share API on the web.
 import { Share } from '@capacitor/share';
+import { targetPlatform } from '@/platform/targetPlatform';
 import { fileAddress } from '@/gallery/viewer/temporaryFiles';
 
 /** A rectangle on the screen in logical pixels. */
@@ -10,18 +12,69 @@ export interface ScreenRect {
   readonly height: number;
 }
 
-export interface ShareSheet {
-  /**
-   * Shares the files at these plain paths; completes once the platform has taken the request and
-   * fails when it can't share.
-   */
-  shareFiles(paths: readonly string[], origin: ScreenRect | undefined): Promise<void>;
+/** One file handed to the share sheet. */
+export interface SharedFile {
+  /** Its plain path in the temporary directory. */
+  readonly path: string;
+  /** Its name, the last segment of the path. */
+  readonly name: string;
+  /** Its content, as written there. */
+  readonly bytes: Uint8Array;
 }
 
-// The Capacitor share plugin anchors the sheet itself and takes no origin rectangle; it names
-// files by their "file://" addresses.
+export interface ShareSheet {
+  /**
+   * Shares these files; completes once the platform has taken the request and fails when it
+   * can't share.
+   */
+  shareFiles(files: readonly SharedFile[], origin: ScreenRect | undefined): Promise<void>;
+}
+
+// The Capacitor share plugin (7.x) takes no origin rectangle: on an iPad it anchors the sheet to
+// the middle of the web view itself. It names files by their "file://" addresses.
 export const capacitorShareSheet: ShareSheet = {
-  async shareFiles(paths) {
-    await Share.share({ files: paths.map(fileAddress) });
+  async shareFiles(files) {
+    await Share.share({ files: files.map((file) => fileAddress(file.path)) });
   },
 };
+
+const mediaTypes: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+};
+
+/** The media type a share target needs to take a file, from its name's extension. */
+export function mediaTypeOf(name: string): string {
+  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+  return mediaTypes[extension] ?? 'application/octet-stream';
+}
+
+type FileSharingNavigator = Pick<Navigator, 'share' | 'canShare'>;
+
+/**
+ * The browser's share sheet, which takes the files themselves (the browser's temporary directory
+ * is a database no share target can read). The browser places the sheet itself.
+ */
+export function webShareSheet(browser: Partial<FileSharingNavigator> = navigator): ShareSheet {
+  return {
+    async shareFiles(files) {
+      const data: ShareData = {
+        files: files.map(
+          (file) =>
+            new File([file.bytes as Uint8Array<ArrayBuffer>], file.name, { type: mediaTypeOf(file.name) }),
+        ),
+      };
+      if (!browser.share || !browser.canShare?.(data)) {
+        throw new Error('Sharing files is not available in this browser');
+      }
+      await browser.share(data);
+    },
+  };
+}
+
+/** The share sheet of the platform the app runs on. */
+export function platformShareSheet(): ShareSheet {
+  return targetPlatform() === 'web' ? webShareSheet() : capacitorShareSheet;
+}

@@ -1,4 +1,5 @@
 import Fab from '@mui/material/Fab';
+import '@/gallery/viewer/viewerToolbar.css';
 import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
 import { targetPlatform } from '@/platform/targetPlatform';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
@@ -41,6 +42,7 @@ export function ViewerToolbar({
         gap: 8,
         zIndex: 2,
       }}
+      className="viewer-toolbar"
     >
       <Fab color="primary" aria-label="Zoom" data-tag="zoom" onClick={onZoom}>
         <GlyphIcon glyph={zoomGlyph} />

@@ -54,6 +54,7 @@ describe('ZoomableGallery', () => {
         background="#000"
         onPageChanged={() => undefined}
         onTap={() => undefined}
+        takesKeys
       />,
     );
     await vi.waitFor(() => expect(fake.views).toHaveLength(1));

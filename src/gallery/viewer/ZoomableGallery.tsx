@@ -22,6 +22,8 @@ export interface ZoomableGalleryProps {
   readonly background: string;
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
+  /** False while another view (crop mode) lies over the pictures: the keys do not page them. */
+  readonly takesKeys: boolean;
 }
 
 interface ZoomLevelsLike {
@@ -58,12 +60,13 @@ export function ZoomableGallery({
   background,
   onPageChanged,
   onTap,
+  takesKeys,
 }: ZoomableGalleryProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const swipeRef = useRef<PhotoSwipe | null>(null);
-  const callbacks = useRef({ onPageChanged, onTap, background });
+  const callbacks = useRef({ onPageChanged, onTap, background, takesKeys });
   useLayoutEffect(() => {
-    callbacks.current = { onPageChanged, onTap, background };
+    callbacks.current = { onPageChanged, onTap, background, takesKeys };
   });
   const initialIndex = pageController.initialPage;
   const initialPicture = pictures[initialIndex];
@@ -166,6 +169,10 @@ export function ZoomableGallery({
           if (!swipe) return;
           reportScale();
           callbacks.current.onPageChanged(swipe.currIndex);
+        });
+        // the view listens to the whole document's keys
+        swipe.on('keydown', (event) => {
+          if (!callbacks.current.takesKeys) event.preventDefault();
         });
         swipe.on('zoomPanUpdate', ({ slide }) => {
           if (slide === swipe?.currSlide) reportScale();

@@ -7,6 +7,7 @@ import type { CropState } from '@/gallery/crop/cropStates';
 import type { CropController } from '@/gallery/crop/CropController';
 import { CropAndSetButton } from '@/gallery/crop/CropAndSetButton';
 import { CloseCropButton } from '@/gallery/crop/CloseCropButton';
+import { cropScreenCode } from '@/gallery/crop/cropScreenCode';
 import type { PageController } from '@/gallery/viewer/PageController';
 import type { ScaleStateController } from '@/gallery/viewer/scaleState';
 import type { ViewerContext } from '@/gallery/viewer/ViewerContext';
@@ -22,9 +23,9 @@ const MemoizedGallery = memo(ZoomableGallery);
 const MemoizedToolbar = memo(ViewerToolbar);
 const MemoizedAppBar = memo(ViewerAppBar);
 
-const CropScreen = lazy(() =>
-  import('@/gallery/crop/CropScreen').then((module) => ({ default: module.CropScreen })),
-);
+// crop mode opens once the crop view's code is there (see loadPictureForCrop); the lazy view is
+// only for a crop state published some other way
+const LazyCropScreen = lazy(() => cropScreenCode.load().then((view) => ({ default: view })));
 
 export interface ViewerBodyInput {
   readonly context: ViewerContext;
@@ -64,6 +65,7 @@ export function buildViewerBody(input: ViewerBodyInput) {
   const { context, cropState, pictures, currentIndex, showChrome } = input;
   const title = pictures[currentIndex]?.id ?? '';
   const cropMode = cropState.kind === 'CropImage';
+  const CropScreen = cropScreenCode.loaded() ?? LazyCropScreen;
   const background = showChrome ? argbToCss(context.appTheme.colorScheme.background) : '#000';
   return (
     <>
@@ -79,6 +81,7 @@ export function buildViewerBody(input: ViewerBodyInput) {
           background={background}
           onPageChanged={input.onPageChanged}
           onTap={input.onTap}
+          takesKeys={!cropMode}
         />
         {showChrome ? <MemoizedAppBar title={title} overlay /> : null}
         <MemoizedToolbar

@@ -4,7 +4,7 @@
 import Dialog from '@mui/material/Dialog';
 import type { DialogProps } from '@mui/material/Dialog';
 import '@/toolkit/navigator/dialogFrame.css';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { DialogFrameProps as RouteFrameProps, DialogRoute } from '@/toolkit/navigator/Route';
@@ -23,6 +23,12 @@ export interface DialogFrameProps {
 // page in the same task as the dialog's first render.
 const arrival = 'dialog-frame--arriving';
 
+/**
+ * A tap on the barrier this soon after the dialog opened belongs to the gesture that opened it
+ * (the second tap of a double tap on the button under it), not to a wish to close it.
+ */
+export const barrierTapGraceMs = 400;
+
 function frameProps(routeProps: RouteFrameProps | undefined): Partial<DialogProps> {
   const { slotProps, ...props } = routeProps ?? {};
   return {
@@ -39,10 +45,11 @@ function frameProps(routeProps: RouteFrameProps | undefined): Partial<DialogProp
 }
 
 export function DialogFrame({ route, covered, isTop, navigator, children }: DialogFrameProps): ReactNode {
+  const [openedAt] = useState(() => performance.now());
   const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
     if (!isTop) return;
     if (reason === 'backdropClick') {
-      if (route.barrierDismissible) navigator.pop();
+      if (route.barrierDismissible && performance.now() - openedAt >= barrierTapGraceMs) navigator.pop();
       return;
     }
     // the escape key is the keyboard's back

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
@@ -10,6 +10,7 @@ import type { Route } from '@/toolkit/navigator/Route';
 import { useBackHandler, useIsCurrentRoute, useNavigator } from '@/toolkit/navigator/routeHooks';
 import { showDialog } from '@/toolkit/navigator/showDialog';
 import { loadDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
+import { barrierTapGraceMs } from '@/toolkit/navigator/DialogFrame';
 
 function recordingObserver(): { observer: NavigatorObserver; calls: string[] } {
   const calls: string[] = [];
@@ -141,7 +142,9 @@ describe('Navigator', () => {
     expect(() => navigator().pushNamed('/nowhere')).toThrow('"/nowhere"');
   });
 
-  it('pops a dialog with no result on a barrier tap, unless it is not dismissible', async () => {
+  it('pops a dialog with no result on a barrier tap, unless it is not dismissible or the tap belongs to the opening gesture', async () => {
+    let now = 1000;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
     const { navigator } = mount(routes);
     function Choice() {
       const nav = useNavigator();
@@ -160,10 +163,17 @@ describe('Navigator', () => {
     act(() => {
       answer = showDialog(navigator(), { build: () => <Choice /> });
     });
+    // the second tap of a double tap on the button that opened the dialog
+    now += barrierTapGraceMs - 1;
+    fireEvent.mouseDown(backdrop());
+    fireEvent.click(backdrop());
+    expect(screen.getByRole('button', { name: 'Both' })).toBeInTheDocument();
+    now += 1;
     fireEvent.mouseDown(backdrop());
     fireEvent.click(backdrop());
     await expect(answer).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Both' })).toBeNull());
+    clock.mockRestore();
   });
 
   it('takes the browser back through maybePop and keeps an entry for a refused back', async () => {

@@ -2,6 +2,11 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 const viewport = { width: 412, height: 915 };
+// a tap on a dialog's barrier this soon after its opening does not close it
+const barrierTapGraceMs = 400;
+const cropViewCode = /\/assets\/CropScreen-[^/]+\.js$/;
+// the asset of the picture "37" (list index 5), as fetched
+const pictureAsset37 = /\/file_1676566136051\.jpg$/;
 const croppedPath = '/CACHE/cropped_image.jpg';
 // the asset of the picture "37" (list index 5)
 const sharedPath = '/CACHE/file_1676566136051.jpg';
@@ -213,6 +218,8 @@ test('a location dialog closed by a tap outside sets nothing and shows nothing',
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await expect(dialog).toBeVisible();
 
+  // a tap just after the dialog opened would belong to the gesture that opened it
+  await page.waitForTimeout(barrierTapGraceMs);
   await page.touchscreen.tap(10, 10);
   await expect(dialog).toHaveCount(0);
   await page.waitForTimeout(500);
@@ -245,4 +252,196 @@ test('share copies the picture on screen and closes its dialog when the browser 
   const file = await readTemporaryFile(page, sharedPath);
   expect(file?.size).toBeGreaterThan(1000);
   expect(jpegSize(file!.head)).toEqual({ width: 1080, height: 1920 });
+});
+
+/** Holds back every request matching `url` for `delayMs` before it goes through. */
+async function delayRequests(page: Page, url: RegExp, delayMs: number) {
+  await page.route(url, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await route.continue();
+  });
+}
+
+async function chooseBothAndSeeWallpaperSet(page: Page) {
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(barrierTapGraceMs);
+  await dialog.getByRole('button', { name: 'Both' }).tap();
+  await expect(page.getByRole('alert').filter({ hasText: 'Wallpaper set' })).toBeVisible();
+  expect(await appliedWallpapers(page)).toEqual([croppedPath, croppedPath]);
+  const file = await readTemporaryFile(page, croppedPath);
+  return jpegSize(file!.head);
+}
+
+test('a press of "Crop and set as wallpaper" at once after crop mode opens, on a slow first use, still sets the wallpaper', async ({
+  page,
+}) => {
+  await openViewerOn(page, '37');
+  await delayRequests(page, cropViewCode, 800);
+  await delayRequests(page, pictureAsset37, 800);
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await expect(page.getByRole('progressbar', { name: 'Working' })).toBeVisible();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+
+  const { width, height } = await chooseBothAndSeeWallpaperSet(page);
+  await expect(page.getByText('An error has occurred while trying to set wallpaper.')).toHaveCount(0);
+  // the frame the crop view starts with: the screen's shape at the picture's own resolution
+  expect(height).toBe(1920);
+  expect(width / height).toBeCloseTo(viewport.width / viewport.height, 2);
+});
+
+test('double taps: on "SET AS WALLPAPER" the second tap crops, and on "Crop and set as wallpaper" it leaves the location dialog open', async ({
+  page,
+}) => {
+  await openViewerOn(page, '37');
+  const wallpaperButton = (await page.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox())!;
+  // where the crop button will appear over it
+  const spot = { x: wallpaperButton.x + 30, y: wallpaperButton.y + wallpaperButton.height / 2 };
+  const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+
+  await page.touchscreen.tap(spot.x, spot.y);
+  await cropButton.waitFor();
+  await page.touchscreen.tap(spot.x, spot.y);
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  await page.getByRole('button', { name: 'Home screen' }).tap();
+  await expect(page.getByRole('alert').filter({ hasText: 'Wallpaper set' })).toBeVisible();
+
+  await enterCropMode(page);
+  const box = (await cropButton.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.touchscreen.tap(centre.x, centre.y);
+  await dialog.waitFor();
+  // the second tap of the double tap falls on the barrier
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.waitForTimeout(600);
+  await expect(dialog).toBeVisible();
+  await page.touchscreen.tap(10, 10);
+  await expect(dialog).toHaveCount(0);
+});
+
+test('in crop mode the arrow keys and swipes leave the picture behind it as it is', async ({ page }) => {
+  await openViewerOn(page, '41');
+  await enterCropMode(page);
+  for (let press = 0; press < 3; press += 1) await page.keyboard.press('ArrowRight');
+  await swipe(page, 350, 60, 80);
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: 'Close' }).tap();
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(title(page, '41')).toBeVisible();
+  await expect(page.locator('.pswp__img[alt="41"]').last()).toBeInViewport();
+
+  // in the normal view the keys page again
+  await page.keyboard.press('ArrowRight');
+  await expect(title(page, '40')).toBeVisible();
+});
+
+test('the room around the floating buttons lets a tap through to the picture', async ({ page }) => {
+  await openViewerOn(page, '37');
+  const zoom = page.getByRole('button', { name: 'Zoom' });
+  const column = (await zoom.locator('..').boundingBox())!;
+  const zoomBox = (await zoom.boundingBox())!;
+  // inside the column's box, left of the zoom button
+  await page.touchscreen.tap(column.x + 10, zoomBox.y + zoomBox.height / 2);
+  await expect(title(page, '37')).toHaveCount(0);
+  await expect(zoom).toHaveCount(0);
+});
+
+test('turning the screen in crop mode: the crop keeps the shape of the screen as it is now', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: viewport.height, height: viewport.width });
+  await openViewerOn(page, '37');
+  await enterCropMode(page);
+  await page.setViewportSize(viewport);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/screens/viewer-crop-turned.png' });
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  const { width, height } = await chooseBothAndSeeWallpaperSet(page);
+  expect(width / height).toBeCloseTo(viewport.width / viewport.height, 2);
+});
+
+/** The contrast ratio of two opaque sRGB colours. */
+function contrast(a: number[], b: number[]): number {
+  const luminance = (rgb: number[]) => {
+    const [r, g, bl] = rgb.map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test('"The image cannot be loaded" is legible on the pale and on the black background', async ({ page }) => {
+  await page.route(pictureAsset37, (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto('/');
+  await page.getByText('Photo gallery', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Picture 37', exact: true }).tap();
+  const message = page.getByText('The image cannot be loaded', { exact: true });
+  await expect(message).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/viewer-load-error.png' });
+
+  const [text, plate] = await message.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    return [channels(style.color), channels(style.backgroundColor)];
+  });
+  const [r, g, b, alpha = 1] = plate;
+  for (const background of [
+    [241, 247, 245],
+    [0, 0, 0],
+  ]) {
+    const behind = [r, g, b].map((channel, index) => channel * alpha + background[index] * (1 - alpha));
+    expect(contrast(text.slice(0, 3), behind)).toBeGreaterThanOrEqual(4.5);
+  }
+});
+
+test('a crop view whose code cannot be fetched ends in the error snack bar, and the next press fetches it again', async ({
+  page,
+}) => {
+  await openViewerOn(page, '37');
+  await page.route(cropViewCode, (route) => route.abort());
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  const error = page.getByRole('alert').filter({ hasText: 'An error has occurred while trying to set wallpaper.' });
+  await expect(error).toBeVisible();
+  await expect(error).toHaveCSS('background-color', 'rgb(176, 0, 32)');
+  await expect(title(page, '37')).toBeVisible();
+
+  await page.unroute(cropViewCode);
+  await enterCropMode(page);
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  await chooseBothAndSeeWallpaperSet(page);
+});
+
+test('in a browser with a share sheet the picture itself is shared, as one JPEG file named after its asset', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; size: number; head: number[] }[][] = [];
+    (window as unknown as { shared: typeof shared }).shared = shared;
+    const isFileList = (data?: ShareData) => Array.isArray(data?.files) && data.files.length > 0;
+    navigator.canShare = (data) => isFileList(data);
+    navigator.share = async (data) => {
+      const files = await Promise.all(
+        (data?.files ?? []).map(async (file) => ({
+          name: file.name,
+          type: file.type,
+          size: file.size,
+          head: Array.from(new Uint8Array(await file.slice(0, 2).arrayBuffer())),
+        })),
+      );
+      shared.push(files);
+    };
+  });
+  await openViewerOn(page, '37');
+  await page.getByRole('button', { name: 'Share' }).tap();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
+    [{ name: 'file_1676566136051.jpg', type: 'image/jpeg', size: expect.any(Number), head: [0xff, 0xd8] }],
+  ]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const [[file]] = await page.evaluate(() => (window as unknown as { shared: { size: number }[][] }).shared);
+  expect(file.size).toBe((await readTemporaryFile(page, sharedPath))?.size);
 });

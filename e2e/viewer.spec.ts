@@ -382,6 +382,9 @@ test('"The image cannot be loaded" is legible on the pale and on the black backg
   await page.getByRole('button', { name: 'Picture 37', exact: true }).tap();
   const message = page.getByText('The image cannot be loaded', { exact: true });
   await expect(message).toBeVisible();
+  await page.waitForFunction(
+    () => !(document as Document & { activeViewTransition?: unknown }).activeViewTransition,
+  );
   await page.screenshot({ path: 'test-results/screens/viewer-load-error.png' });
 
   const [text, plate] = await message.evaluate((element) => {

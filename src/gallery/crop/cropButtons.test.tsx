@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runGuarded, stopGuarding } from '@/toolkit/zone';
 import { CloseCropButton } from '@/gallery/crop/CloseCropButton';
 import { CropAndSetButton } from '@/gallery/crop/CropAndSetButton';
 import { CropController } from '@/gallery/crop/CropController';
 import type { Cropper } from '@/gallery/crop/CropController';
+import { cropAnswerTimeoutMs, cropInWorker, CropTimeoutError } from '@/gallery/crop/cropInWorker';
 import { CropCubit } from '@/gallery/crop/CropCubit';
 import { SetAsWallpaperButton } from '@/gallery/crop/SetAsWallpaperButton';
 import { cropBusy, cropError, cropImage, setWallpaperFailedMessage } from '@/gallery/crop/cropStates';
@@ -13,6 +14,26 @@ import type { ViewerContext } from '@/gallery/viewer/ViewerContext';
 vi.mock('@/gallery/viewer/temporaryFiles', () => ({
   writeTemporaryFile: (fileName: string) => Promise.resolve(`/CACHE/${fileName}`),
 }));
+
+/** A worker that takes every message and never answers. */
+class SilentWorker {
+  static started: SilentWorker[] = [];
+  onmessage: ((event: MessageEvent) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+  terminated = false;
+  constructor() {
+    SilentWorker.started.push(this);
+  }
+  postMessage(): void {}
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 // The view follows the crop state a few frames late, so a button of the view being left can
 // still be pressed; such a press must not start the flow again or cut it short.
@@ -73,18 +94,37 @@ describe('the crop buttons while the view catches up with the state', () => {
     },
   );
 
-  it('a crop that fails ends with the error message, and the fault is reported', async () => {
+  it.each([
+    ['the worker fails', Error],
+    ['the worker does not answer in time', CropTimeoutError],
+  ])('a crop that cannot finish because %s ends with the error message and is reported', async (name, kind) => {
+    vi.useFakeTimers();
+    vi.stubGlobal('Worker', SilentWorker);
     const reported: unknown[] = [];
     await runGuarded(
       () => undefined,
       (error) => void reported.push(error),
     );
-    const failure = new Error('The crop worker failed.');
-    const { cropCubit, button } = renderCropButton(() => Promise.reject(failure));
+    const { cropCubit, button } = renderCropButton(cropInWorker);
     fireEvent.click(button);
-    await vi.waitFor(() => expect(cropCubit.state).toEqual(cropError(setWallpaperFailedMessage)));
+    // the one worker of the run (a case before may have started it)
+    const worker = SilentWorker.started.at(-1)!;
+    if (name === 'the worker fails') {
+      worker.onerror?.(new ErrorEvent('error', { message: 'The crop worker failed.' }));
+      await vi.advanceTimersByTimeAsync(0);
+    } else {
+      await vi.advanceTimersByTimeAsync(cropAnswerTimeoutMs - 1);
+      expect(cropCubit.state).toEqual(cropBusy);
+      await vi.advanceTimersByTimeAsync(1);
+    }
     stopGuarding();
-    expect(reported).toEqual([failure]);
+
+    expect(cropCubit.state).toEqual(cropError(setWallpaperFailedMessage));
+    expect(reported).toEqual([expect.any(kind)]);
+    // the next crop goes to a new worker
+    expect(worker.terminated).toBe(true);
+    void cropInWorker(bytes, { kind: 'initial', aspect }).catch(() => undefined);
+    expect(SilentWorker.started.at(-1)).not.toBe(worker);
   });
 
   it('the close button leaves a crop under way alone', () => {

@@ -1,6 +1,7 @@
 // Crops in one worker kept for the run. Crop mode hands the worker its picture as it opens, so
 // the decode is done by the time "Crop and set as wallpaper" is pressed, and the press sends no
-// bytes over, only the area; it also tells the worker the size of the area as the user frames it.
+// bytes over, only the frame; it also tells the worker the size of the area as the user frames
+// it. A press that comes before the picture was handed over sends the bytes with the crop.
 
 /** An area of the picture in its own pixels. */
 export interface PixelArea {

@@ -1,5 +1,5 @@
-// Decodes the picture, cuts out the chosen area at the picture's own resolution and encodes it
-// as JPEG, all away from the UI thread. A picture handed over ahead of its crop is decoded at
+// Decodes the picture, cuts out the chosen area (or the crop view's starting frame) at the
+// picture's own resolution and encodes it as JPEG, all away from the UI thread. A picture handed over ahead of its crop is decoded at
 // once and kept until it is released and no crop is using it.
 //
 // The first drawing on a new canvas waits for a task on the page's UI thread, which is busiest

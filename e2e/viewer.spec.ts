@@ -408,7 +408,9 @@ test('a crop view whose code cannot be fetched ends in the error snack bar, and 
   await openViewerOn(page, '37');
   await page.route(cropViewCode, (route) => route.abort());
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
-  const error = page.getByRole('alert').filter({ hasText: 'An error has occurred while trying to set wallpaper.' });
+  const error = page
+    .getByRole('alert')
+    .filter({ hasText: 'An error has occurred while trying to set wallpaper.' });
   await expect(error).toBeVisible();
   await expect(error).toHaveCSS('background-color', 'rgb(176, 0, 32)');
   await expect(title(page, '37')).toBeVisible();
@@ -441,9 +443,11 @@ test('in a browser with a share sheet the picture itself is shared, as one JPEG 
   });
   await openViewerOn(page, '37');
   await page.getByRole('button', { name: 'Share' }).tap();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
-    [{ name: 'file_1676566136051.jpg', type: 'image/jpeg', size: expect.any(Number), head: [0xff, 0xd8] }],
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+    .toEqual([
+      [{ name: 'file_1676566136051.jpg', type: 'image/jpeg', size: expect.any(Number), head: [0xff, 0xd8] }],
+    ]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const [[file]] = await page.evaluate(() => (window as unknown as { shared: { size: number }[][] }).shared);
   expect(file.size).toBe((await readTemporaryFile(page, sharedPath))?.size);

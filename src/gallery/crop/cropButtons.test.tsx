@@ -69,63 +69,63 @@ describe('the crop buttons while the view catches up with the state', () => {
     ['before the crop view is there', undefined],
     ['before the crop view has laid the picture out', () => undefined],
     ['with the view of another picture still attached', () => laidOut],
-  ])(
-    '"Crop and set as wallpaper" pressed %s crops the frame the view starts with',
-    async (_name, area) => {
-      const reported: unknown[] = [];
-      await runGuarded(
-        () => undefined,
-        (error) => void reported.push(error),
-      );
-      const cropper = vi.fn(() => Promise.resolve(new Blob([new Uint8Array([0xff, 0xd8, 9])])));
-      const controller = new CropController(cropper);
-      if (area) controller.attach({ bytes: area() ? new Uint8Array([1]) : bytes, area });
-      const { cropCubit, button } = renderCropButton(cropper, controller);
-      const states: string[] = [];
-      cropCubit.subscribe((state) => states.push(state.kind));
-
-      fireEvent.click(button);
-      await vi.waitFor(() => expect(cropCubit.state.kind).toBe('CroppedFile'));
-      stopGuarding();
-
-      expect(cropper).toHaveBeenCalledWith(bytes, { kind: 'initial', aspect });
-      expect(states).toEqual(['CropBusy', 'CroppedFile']);
-      expect(reported).toEqual([]);
-    },
-  );
-
-  it.each([
-    ['the worker fails', Error],
-    ['the worker does not answer in time', CropTimeoutError],
-  ])('a crop that cannot finish because %s ends with the error message and is reported', async (name, kind) => {
-    vi.useFakeTimers();
-    vi.stubGlobal('Worker', SilentWorker);
+  ])('"Crop and set as wallpaper" pressed %s crops the frame the view starts with', async (_name, area) => {
     const reported: unknown[] = [];
     await runGuarded(
       () => undefined,
       (error) => void reported.push(error),
     );
-    const { cropCubit, button } = renderCropButton(cropInWorker);
+    const cropper = vi.fn(() => Promise.resolve(new Blob([new Uint8Array([0xff, 0xd8, 9])])));
+    const controller = new CropController(cropper);
+    if (area) controller.attach({ bytes: area() ? new Uint8Array([1]) : bytes, area });
+    const { cropCubit, button } = renderCropButton(cropper, controller);
+    const states: string[] = [];
+    cropCubit.subscribe((state) => states.push(state.kind));
+
     fireEvent.click(button);
-    // the one worker of the run (a case before may have started it)
-    const worker = SilentWorker.started.at(-1)!;
-    if (name === 'the worker fails') {
-      worker.onerror?.(new ErrorEvent('error', { message: 'The crop worker failed.' }));
-      await vi.advanceTimersByTimeAsync(0);
-    } else {
-      await vi.advanceTimersByTimeAsync(cropAnswerTimeoutMs - 1);
-      expect(cropCubit.state).toEqual(cropBusy);
-      await vi.advanceTimersByTimeAsync(1);
-    }
+    await vi.waitFor(() => expect(cropCubit.state.kind).toBe('CroppedFile'));
     stopGuarding();
 
-    expect(cropCubit.state).toEqual(cropError(setWallpaperFailedMessage));
-    expect(reported).toEqual([expect.any(kind)]);
-    // the next crop goes to a new worker
-    expect(worker.terminated).toBe(true);
-    void cropInWorker(bytes, { kind: 'initial', aspect }).catch(() => undefined);
-    expect(SilentWorker.started.at(-1)).not.toBe(worker);
+    expect(cropper).toHaveBeenCalledWith(bytes, { kind: 'initial', aspect });
+    expect(states).toEqual(['CropBusy', 'CroppedFile']);
+    expect(reported).toEqual([]);
   });
+
+  it.each([
+    ['the worker fails', Error],
+    ['the worker does not answer in time', CropTimeoutError],
+  ])(
+    'a crop that cannot finish because %s ends with the error message and is reported',
+    async (name, kind) => {
+      vi.useFakeTimers();
+      vi.stubGlobal('Worker', SilentWorker);
+      const reported: unknown[] = [];
+      await runGuarded(
+        () => undefined,
+        (error) => void reported.push(error),
+      );
+      const { cropCubit, button } = renderCropButton(cropInWorker);
+      fireEvent.click(button);
+      // the one worker of the run (a case before may have started it)
+      const worker = SilentWorker.started.at(-1)!;
+      if (name === 'the worker fails') {
+        worker.onerror?.(new ErrorEvent('error', { message: 'The crop worker failed.' }));
+        await vi.advanceTimersByTimeAsync(0);
+      } else {
+        await vi.advanceTimersByTimeAsync(cropAnswerTimeoutMs - 1);
+        expect(cropCubit.state).toEqual(cropBusy);
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      stopGuarding();
+
+      expect(cropCubit.state).toEqual(cropError(setWallpaperFailedMessage));
+      expect(reported).toEqual([expect.any(kind)]);
+      // the next crop goes to a new worker
+      expect(worker.terminated).toBe(true);
+      void cropInWorker(bytes, { kind: 'initial', aspect }).catch(() => undefined);
+      expect(SilentWorker.started.at(-1)).not.toBe(worker);
+    },
+  );
 
   it('the close button leaves a crop under way alone', () => {
     const cropCubit = new CropCubit(cropBusy);

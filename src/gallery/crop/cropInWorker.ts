@@ -17,8 +17,7 @@ export interface PixelArea {
  * the picture's size and so is worked out where the picture is decoded.
  */
 export type CropFrame =
-  | { readonly kind: 'area'; readonly area: PixelArea }
-  | { readonly kind: 'initial'; readonly aspect: number };
+  { readonly kind: 'area'; readonly area: PixelArea } | { readonly kind: 'initial'; readonly aspect: number };
 
 export type CropRequest =
   /** Decode the picture now and keep it under `key` for the crops to come. */

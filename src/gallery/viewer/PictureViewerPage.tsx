@@ -7,15 +7,16 @@ import { assetUrl } from '@/toolkit/assets';
 import { loadOnce } from '@/toolkit/loadOnce';
 import { debugPrint } from '@/toolkit/log';
 import { argbToCss } from '@/ui/theme';
-import { configuredAppTheme, configuredGalleryActivity } from '@/config/buildAppConfig';
+import type { AppConfig } from '@/config/AppConfig';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
+import { useAppConfig } from '@/shell/rootContexts';
 import { heroTagAttribute } from '@/gallery/heroFlight';
 
 export interface PictureViewerPageProps {
   readonly pictures: readonly GalleryPicture[];
   readonly initialIndex: number;
-  /** The gallery whose page opened the viewer; the configured gallery when absent. */
+  /** The gallery whose page opened the viewer; the configuration's first gallery when absent. */
   readonly activity?: PhotoGalleryActivity;
 }
 
@@ -59,11 +60,18 @@ function StandIn({
   );
 }
 
+function firstGalleryOf(config: AppConfig): PhotoGalleryActivity {
+  const entry = config.activities.find((candidate) => candidate.kind === 'gallery');
+  if (entry?.kind !== 'gallery') throw new Error('The configuration holds no photo gallery.');
+  return entry.descriptor;
+}
+
 export function PictureViewerPage({ pictures, initialIndex, activity }: PictureViewerPageProps) {
-  const gallery = activity ?? configuredGalleryActivity();
+  const config = useAppConfig();
+  const gallery = activity ?? firstGalleryOf(config);
   const View = viewerView.loaded();
   if (View) return <View pictures={pictures} initialIndex={initialIndex} activity={gallery} />;
-  const background = argbToCss((gallery.pageTheme ?? configuredAppTheme()).colorScheme.background);
+  const background = argbToCss((gallery.pageTheme ?? config.theme).colorScheme.background);
   return (
     <Suspense
       fallback={<StandIn picture={pictures[initialIndex]} index={initialIndex} background={background} />}

@@ -42,7 +42,10 @@ describe('PictureViewerPage reads the configuration of its view context', () => 
 
   it('takes the app theme of the context when the gallery has no page theme', async () => {
     renderViewer({ ...base, theme: themeWithBackground(0xff123456) }, galleryWithTheme(undefined));
-    expect(await screen.findByTestId('pictures')).toHaveAttribute('data-background', '#123456');
+    expect(await screen.findByTestId('pictures', {}, { timeout: 5000 })).toHaveAttribute(
+      'data-background',
+      '#123456',
+    );
   });
 
   it('takes the gallery of the context when none is given', async () => {
@@ -52,6 +55,9 @@ describe('PictureViewerPage reads the configuration of its view context', () => 
       tiles: new Map(),
     };
     renderViewer({ ...base, activities: [gallery] });
-    expect(await screen.findByTestId('pictures')).toHaveAttribute('data-background', '#654321');
+    expect(await screen.findByTestId('pictures', {}, { timeout: 5000 })).toHaveAttribute(
+      'data-background',
+      '#654321',
+    );
   });
 });

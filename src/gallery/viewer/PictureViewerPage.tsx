@@ -1,9 +1,10 @@
 // The viewer's page as the grid pushes it. The viewer's code (zoomable pages, cropper, sharing)
 // is fetched apart from the first screen's, once the browser is idle after the gallery's code
 // has arrived; should a tap come first, the tapped picture stands in until it is there, so the
-// hero flight from the grid has somewhere to land.
-import { lazy, Suspense } from 'react';
+// hero flight from the grid has somewhere to land. Code that cannot be fetched leaves the error
+// view in the viewer's place, whose retry fetches it again.
 import { assetUrl } from '@/toolkit/assets';
+import { LoadedCode } from '@/toolkit/LoadedCode';
 import { loadOnce } from '@/toolkit/loadOnce';
 import { debugPrint } from '@/toolkit/log';
 import { argbToCss } from '@/ui/theme';
@@ -11,6 +12,7 @@ import type { AppConfig } from '@/config/AppConfig';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
 import { useAppConfig } from '@/shell/rootContexts';
+import { ScreenCodeFailure } from '@/shell/scaffold/ScreenCodeFailure';
 import { heroTagAttribute } from '@/gallery/heroFlight';
 
 export interface PictureViewerPageProps {
@@ -25,7 +27,6 @@ export interface PictureViewerPageProps {
 const viewerView = loadOnce(() =>
   import('@/gallery/viewer/PictureViewerView').then((module) => module.PictureViewerView),
 );
-const LazyPictureViewerView = lazy(() => viewerView.load().then((view) => ({ default: view })));
 
 /** Fetches the viewer's code ahead of the first tap. */
 export function preloadPictureViewer(): void {
@@ -69,14 +70,21 @@ function firstGalleryOf(config: AppConfig): PhotoGalleryActivity {
 export function PictureViewerPage({ pictures, initialIndex, activity }: PictureViewerPageProps) {
   const config = useAppConfig();
   const gallery = activity ?? firstGalleryOf(config);
-  const View = viewerView.loaded();
-  if (View) return <View pictures={pictures} initialIndex={initialIndex} activity={gallery} />;
-  const background = argbToCss((gallery.pageTheme ?? config.theme).colorScheme.background);
+  const theme = gallery.pageTheme ?? config.theme;
+  const picture = pictures[initialIndex];
   return (
-    <Suspense
-      fallback={<StandIn picture={pictures[initialIndex]} index={initialIndex} background={background} />}
+    <LoadedCode
+      code={viewerView}
+      pending={
+        <StandIn
+          picture={picture}
+          index={initialIndex}
+          background={argbToCss(theme.colorScheme.background)}
+        />
+      }
+      failed={(retry) => <ScreenCodeFailure title={picture?.id ?? ''} theme={theme} onRetry={retry} />}
     >
-      <LazyPictureViewerView pictures={pictures} initialIndex={initialIndex} activity={gallery} />
-    </Suspense>
+      {(View) => <View pictures={pictures} initialIndex={initialIndex} activity={gallery} />}
+    </LoadedCode>
   );
 }

@@ -69,3 +69,22 @@ test('a viewer whose code cannot be fetched shows the error view, and the next t
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
   await expect(failure(page)).toHaveCount(0);
 });
+
+test('a reload in crop mode starts afresh on the dashboard: one back from the gallery, one more leaves the app', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Photo gallery' }).click();
+  await page.getByRole('button', { name: 'Picture 37', exact: true }).tap();
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+
+  await page.reload();
+  await expect(dashboardHeading(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Photo gallery' }).click();
+  await expect(page.getByRole('button', { name: 'Picture 42', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(dashboardHeading(page)).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

@@ -101,11 +101,11 @@ const RouteContent = memo(function RouteContent({ route }: { route: Route }): Re
 });
 
 function PageHost({ route, covered, first }: { route: Route; covered: boolean; first: boolean }): ReactNode {
-  const page = useRef<HTMLDivElement>(null);
+  const focusHolder = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const shown = useRef(false);
   useEffect(() => {
-    const element = page.current;
+    const element = focusHolder.current;
     if (covered || element === null) return;
     const wasShown = shown.current;
     shown.current = true;
@@ -124,7 +124,7 @@ function PageHost({ route, covered, first }: { route: Route; covered: boolean; f
       data-route={route.name}
     >
       <div
-        ref={page}
+        ref={focusHolder}
         tabIndex={-1}
         style={focusHolderStyle}
         onFocus={(event) => {

@@ -185,3 +185,12 @@ test("the developer's page opens in a new tab", async ({ page, context }) => {
   expect(tab.url()).toBe('https://www.example.com/');
   await expectAboutScreen(page);
 });
+
+test('the page names the app’s icon, and the icon is served', async ({ page, request }) => {
+  await openDashboard(page);
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).not.toBeNull();
+  const icon = await request.get(href!);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toMatch(/^image\//);
+});

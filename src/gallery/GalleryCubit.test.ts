@@ -278,6 +278,8 @@ describe('GalleryCubit connectivity watch', () => {
     expect(monitor.listeners).toHaveLength(0);
     lookup.pending[0].resolve({ addresses: ['192.0.2.1'] });
     await flush();
+    // close removed the listener too, so the state itself tells whether anything was published
+    expect(cubit.state).toEqual(galleryErrorWithItems(networkErrorTitle, networkErrorMessage, pictures));
     expect(seen).toEqual([]);
   });
 

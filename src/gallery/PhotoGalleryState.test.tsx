@@ -71,23 +71,36 @@ describe('onGalleryStateChanged', () => {
     expect(page.scrollController.offset).toBe(0);
   });
 
-  it('offers a refresh for 20 seconds when the connection is back', async () => {
-    await loadSnackBarView();
-    vi.useFakeTimers();
-    try {
-      const page = new PhotoGalleryState(activity, quietPlatform);
+  describe('the restored connection', () => {
+    const restoredText = 'Network connection restored';
+    let page: PhotoGalleryState;
+    beforeEach(async () => {
+      await loadSnackBarView();
+      vi.useFakeTimers();
+      page = new PhotoGalleryState(activity, quietPlatform);
       render(<SnackBarHost />);
       act(() => page.onGalleryStateChanged(galleryConnectionRestored(pictures)));
-      expect(screen.getByText('Network connection restored')).toBeVisible();
+      expect(screen.getByText(restoredText)).toBeVisible();
       act(() => vi.advanceTimersByTime(19_000));
-      expect(screen.getByText('Network connection restored')).toBeVisible();
+      expect(screen.getByText(restoredText)).toBeVisible();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('offers a refresh until 19 seconds', () => {
       const seen: GalleryState[] = [];
       page.galleryCubit.subscribe((state) => seen.push(state));
       fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
       expect(seen[0]).toEqual(galleryRefreshing([]));
-    } finally {
-      vi.useRealTimers();
-    }
+    });
+
+    it('takes its bar away at 20 seconds', () => {
+      act(() => vi.advanceTimersByTime(1_000));
+      // the bar's slide out takes 195 ms
+      act(() => vi.advanceTimersByTime(300));
+      expect(screen.queryByText(restoredText)).toBeNull();
+    });
   });
 });
 

@@ -28,6 +28,7 @@ import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { RouteTable } from '@/toolkit/navigator/NavigatorState';
 import { SnackBarHost } from '@/ui/snackBarMessenger';
 import { muiThemeFor } from '@/ui/theme';
+import '@/ui/focusRing.css';
 
 export const appLocale = 'en-US';
 

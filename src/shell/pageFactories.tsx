@@ -1,18 +1,20 @@
 // Builds each activity's page for the route table, and answers the tile under which an
 // activity is shown on a parent page. Only the dashboard, the first screen, is in the first
-// bundle; the other pages load when their route is first built.
-import { lazy, Suspense, useState, type ReactNode } from 'react';
-import type { ActivityEntry, DashboardTileStyle } from '@/config/descriptors';
+// bundle; the other pages load when their route is first built, and a page whose code cannot
+// be fetched shows the error view until a retry fetches it.
+import { Suspense, useState, type ReactNode } from 'react';
+import type { ActivityDescriptor, ActivityEntry, DashboardTileStyle } from '@/config/descriptors';
 import type { ScrollPositionHolder } from '@/config/drawer';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { useAppConfig } from '@/shell/rootContexts';
+import { ScreenCodeFailure } from '@/shell/scaffold/ScreenCodeFailure';
+import { LoadedCode } from '@/toolkit/LoadedCode';
+import { loadOnce, type LoadOnce } from '@/toolkit/loadOnce';
 
-const AboutPage = lazy(() =>
-  import('@/shell/about/AboutPage').then((module) => ({ default: module.AboutPage })),
-);
+const aboutPageCode = loadOnce(() => import('@/shell/about/AboutPage').then((module) => module.AboutPage));
 
-const PhotoGalleryPage = lazy(() =>
-  import('@/gallery/PhotoGalleryPage').then((module) => ({ default: module.PhotoGalleryPage })),
+const photoGalleryPageCode = loadOnce(() =>
+  import('@/gallery/PhotoGalleryPage').then((module) => module.PhotoGalleryPage),
 );
 
 const requiredDescriptorKind = {
@@ -41,6 +43,33 @@ export function pageDescriptorFor<E extends ActivityEntry>(
   return descriptor as E['descriptor'];
 }
 
+/** The page built from code fetched on demand, or the error view while it cannot be fetched. */
+function FetchedPage<T>({
+  code,
+  descriptor,
+  children,
+}: {
+  readonly code: LoadOnce<T>;
+  readonly descriptor: ActivityDescriptor;
+  readonly children: (code: T) => ReactNode;
+}) {
+  const config = useAppConfig();
+  return (
+    <LoadedCode
+      code={code}
+      failed={(retry) => (
+        <ScreenCodeFailure
+          title={descriptor.title}
+          theme={descriptor.pageTheme ?? config.theme}
+          onRetry={retry}
+        />
+      )}
+    >
+      {(loaded) => <Suspense fallback={null}>{children(loaded)}</Suspense>}
+    </LoadedCode>
+  );
+}
+
 /** A scroll position of its own for every About page built. */
 function AboutEntryPage({
   activity,
@@ -48,7 +77,11 @@ function AboutEntryPage({
   readonly activity: Extract<ActivityEntry, { kind: 'about' }>['descriptor'];
 }) {
   const [scrollController] = useState<ScrollPositionHolder>(() => ({ offset: 0 }));
-  return <AboutPage activity={activity} scrollController={scrollController} />;
+  return (
+    <FetchedPage code={aboutPageCode} descriptor={activity}>
+      {(AboutPage) => <AboutPage activity={activity} scrollController={scrollController} />}
+    </FetchedPage>
+  );
 }
 
 function EntryPage({ entry }: { readonly entry: ActivityEntry }) {
@@ -56,18 +89,16 @@ function EntryPage({ entry }: { readonly entry: ActivityEntry }) {
   switch (entry.kind) {
     case 'dashboard':
       return <DashboardPage activity={pageDescriptorFor(entry, activities)} />;
-    case 'gallery':
+    case 'gallery': {
+      const descriptor = pageDescriptorFor(entry, activities);
       return (
-        <Suspense fallback={null}>
-          <PhotoGalleryPage descriptor={pageDescriptorFor(entry, activities)} />
-        </Suspense>
+        <FetchedPage code={photoGalleryPageCode} descriptor={descriptor}>
+          {(PhotoGalleryPage) => <PhotoGalleryPage descriptor={descriptor} />}
+        </FetchedPage>
       );
+    }
     case 'about':
-      return (
-        <Suspense fallback={null}>
-          <AboutEntryPage activity={pageDescriptorFor(entry, activities)} />
-        </Suspense>
-      );
+      return <AboutEntryPage activity={pageDescriptorFor(entry, activities)} />;
   }
 }
 

@@ -1,3 +1,15 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import BrokenImage from '@mui/icons-material/BrokenImage';
+import Close from '@mui/icons-material/Close';
+import Crop from '@mui/icons-material/Crop';
+import Home from '@mui/icons-material/Home';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Lock from '@mui/icons-material/Lock';
+import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
+import Search from '@mui/icons-material/Search';
+import Share from '@mui/icons-material/Share';
+import Wallpaper from '@mui/icons-material/Wallpaper';
+import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { configuredActivities } from '@/config/buildAppConfig';
@@ -23,12 +35,22 @@ describe('icons by code point', () => {
     }
   });
 
-  it.each([0xe33d, 0xe093, 0xe567, 0xe237, 0xe6ff, 0xe6ca, 0xe1a3, 0xe16a, 0xe318, 0xe3ae, 0xe5c6, 0xe593])(
-    'maps the Material code point %d to an icon',
-    (codePoint) => {
-      expect(materialIconFor(codePoint)).toBeDefined();
-    },
-  );
+  it.each([
+    [0xe33d, 'InfoOutlined', InfoOutlined],
+    [0xe093, 'ArrowBack', ArrowBack],
+    [0xe567, 'Search', Search],
+    [0xe237, 'BrokenImage', BrokenImage],
+    [0xe6ff, 'ZoomOutMap', ZoomOutMap],
+    [0xe6ca, 'Wallpaper', Wallpaper],
+    [0xe1a3, 'Crop', Crop],
+    [0xe16a, 'Close', Close],
+    [0xe318, 'Home', Home],
+    [0xe3ae, 'Lock', Lock],
+    [0xe5c6, 'PhoneAndroid', PhoneAndroid],
+    [0xe593, 'Share', Share],
+  ])('the Material code point %d is MUI’s %s', (codePoint, _name, icon) => {
+    expect(materialIconFor(codePoint)).toBe(icon);
+  });
 
   it('fails loudly for a glyph it does not know', () => {
     expect(() => materialIconFor(0x1)).toThrow('No Material icon for code point 0x1');

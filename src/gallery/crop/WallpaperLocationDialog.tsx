@@ -35,22 +35,20 @@ export function WallpaperLocationDialog() {
       <DialogTitle style={titleInsets}>Set wallpaper</DialogTitle>
       <List disablePadding style={{ width: '100%', paddingBottom: 12, color: entryColour }}>
         {entries.map((entry) => (
-          <ListItemButton
-            key={entry.location}
-            style={entryInsets}
-            onClick={() => navigator.pop(entry.location)}
-          >
-            <ListItemIcon style={inheritColour}>
-              <GlyphIcon
-                glyph={{
-                  codePoint: entry.codePoint,
-                  fontFamily: materialIconsFamily,
-                  matchTextDirection: false,
-                }}
-              />
-            </ListItemIcon>
-            <ListItemText primary={entry.label} />
-          </ListItemButton>
+          <li key={entry.location}>
+            <ListItemButton style={entryInsets} onClick={() => navigator.pop(entry.location)}>
+              <ListItemIcon style={inheritColour}>
+                <GlyphIcon
+                  glyph={{
+                    codePoint: entry.codePoint,
+                    fontFamily: materialIconsFamily,
+                    matchTextDirection: false,
+                  }}
+                />
+              </ListItemIcon>
+              <ListItemText primary={entry.label} />
+            </ListItemButton>
+          </li>
         ))}
       </List>
     </div>

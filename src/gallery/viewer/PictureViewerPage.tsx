@@ -1,21 +1,24 @@
 // The viewer's page as the grid pushes it. The viewer's code (zoomable pages, cropper, sharing)
 // is fetched apart from the first screen's, once the browser is idle after the gallery's code
 // has arrived; should a tap come first, the tapped picture stands in until it is there, so the
-// hero flight from the grid has somewhere to land.
-import { lazy, Suspense } from 'react';
+// hero flight from the grid has somewhere to land. Code that cannot be fetched leaves the error
+// view in the viewer's place, whose retry fetches it again.
 import { assetUrl } from '@/toolkit/assets';
+import { LoadedCode } from '@/toolkit/LoadedCode';
 import { loadOnce } from '@/toolkit/loadOnce';
 import { debugPrint } from '@/toolkit/log';
 import { argbToCss } from '@/ui/theme';
-import { configuredAppTheme, configuredGalleryActivity } from '@/config/buildAppConfig';
+import type { AppConfig } from '@/config/AppConfig';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
+import { useAppConfig } from '@/shell/rootContexts';
+import { ScreenCodeFailure } from '@/shell/scaffold/ScreenCodeFailure';
 import { heroTagAttribute } from '@/gallery/heroFlight';
 
 export interface PictureViewerPageProps {
   readonly pictures: readonly GalleryPicture[];
   readonly initialIndex: number;
-  /** The gallery whose page opened the viewer; the configured gallery when absent. */
+  /** The gallery whose page opened the viewer; the configuration's first gallery when absent. */
   readonly activity?: PhotoGalleryActivity;
 }
 
@@ -24,7 +27,6 @@ export interface PictureViewerPageProps {
 const viewerView = loadOnce(() =>
   import('@/gallery/viewer/PictureViewerView').then((module) => module.PictureViewerView),
 );
-const LazyPictureViewerView = lazy(() => viewerView.load().then((view) => ({ default: view })));
 
 /** Fetches the viewer's code ahead of the first tap. */
 export function preloadPictureViewer(): void {
@@ -59,16 +61,30 @@ function StandIn({
   );
 }
 
+function firstGalleryOf(config: AppConfig): PhotoGalleryActivity {
+  const entry = config.activities.find((candidate) => candidate.kind === 'gallery');
+  if (entry?.kind !== 'gallery') throw new Error('The configuration holds no photo gallery.');
+  return entry.descriptor;
+}
+
 export function PictureViewerPage({ pictures, initialIndex, activity }: PictureViewerPageProps) {
-  const gallery = activity ?? configuredGalleryActivity();
-  const View = viewerView.loaded();
-  if (View) return <View pictures={pictures} initialIndex={initialIndex} activity={gallery} />;
-  const background = argbToCss((gallery.pageTheme ?? configuredAppTheme()).colorScheme.background);
+  const config = useAppConfig();
+  const gallery = activity ?? firstGalleryOf(config);
+  const theme = gallery.pageTheme ?? config.theme;
+  const picture = pictures[initialIndex];
   return (
-    <Suspense
-      fallback={<StandIn picture={pictures[initialIndex]} index={initialIndex} background={background} />}
+    <LoadedCode
+      code={viewerView}
+      pending={
+        <StandIn
+          picture={picture}
+          index={initialIndex}
+          background={argbToCss(theme.colorScheme.background)}
+        />
+      }
+      failed={(retry) => <ScreenCodeFailure title={picture?.id ?? ''} theme={theme} onRetry={retry} />}
     >
-      <LazyPictureViewerView pictures={pictures} initialIndex={initialIndex} activity={gallery} />
-    </Suspense>
+      {(View) => <View pictures={pictures} initialIndex={initialIndex} activity={gallery} />}
+    </LoadedCode>
   );
 }

@@ -8,9 +8,10 @@ import { loadDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
 import { debugPrint } from '@/toolkit/log';
 import { handToZone } from '@/toolkit/zone';
 import { muiThemeFor } from '@/ui/theme';
-import { configuredAppTheme } from '@/config/buildAppConfig';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
+import type { AppTheme } from '@/config/theme';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
+import { useAppConfig } from '@/shell/rootContexts';
 import { BannerSlotOrNothing } from '@/shell/scaffold/BannerSlotOrNothing';
 import { CropCubit } from '@/gallery/crop/CropCubit';
 import { CropController } from '@/gallery/crop/CropController';
@@ -29,11 +30,18 @@ export interface PictureViewerViewProps {
 }
 
 export function PictureViewerView({ pictures, initialIndex, activity }: PictureViewerViewProps) {
+  const config = useAppConfig();
+  const appTheme = activity.pageTheme ?? config.theme;
   return (
-    <ThemeProvider theme={muiThemeFor(activity.pageTheme ?? configuredAppTheme())}>
+    <ThemeProvider theme={muiThemeFor(appTheme)}>
       <CropCubitContext.Provider create={() => new CropCubit()}>
         <WallpaperCubitContext.Provider create={() => new WallpaperCubit()}>
-          <PictureViewerState pictures={pictures} initialIndex={initialIndex} activity={activity} />
+          <PictureViewerState
+            pictures={pictures}
+            initialIndex={initialIndex}
+            activity={activity}
+            appTheme={appTheme}
+          />
         </WallpaperCubitContext.Provider>
       </CropCubitContext.Provider>
     </ThemeProvider>
@@ -41,7 +49,12 @@ export function PictureViewerView({ pictures, initialIndex, activity }: PictureV
 }
 
 /** The viewer's own state: the picture on screen, the chrome, and the controllers it shares. */
-function PictureViewerState({ pictures, initialIndex, activity }: PictureViewerViewProps) {
+function PictureViewerState({
+  pictures,
+  initialIndex,
+  activity,
+  appTheme,
+}: PictureViewerViewProps & { readonly appTheme: AppTheme }) {
   const navigator = useNavigator();
   const cropCubit = CropCubitContext.use();
   const wallpaperCubit = WallpaperCubitContext.use();
@@ -78,9 +91,9 @@ function PictureViewerState({ pictures, initialIndex, activity }: PictureViewerV
       isMounted: () => mounted.current,
       cropCubit,
       wallpaperCubit,
-      appTheme: activity.pageTheme ?? configuredAppTheme(),
+      appTheme,
     }),
-    [navigator, cropCubit, wallpaperCubit, activity.pageTheme],
+    [navigator, cropCubit, wallpaperCubit, appTheme],
   );
 
   useCubitListener(wallpaperCubit, (state) => onWallpaperStateChanged(context, state));

@@ -82,9 +82,13 @@ function DrawerPanel({ config }: { readonly config: DrawerConfig }) {
         >
           {config.items.map((entry, index) =>
             entry.kind === 'item' ? (
-              <DrawerItem key={entry.activity.route + index} activity={entry.activity} />
+              <li key={entry.activity.route + index}>
+                <DrawerItem activity={entry.activity} />
+              </li>
             ) : (
-              <DividerEntry key={'divider' + index} divider={entry} color={dividerColor} />
+              <li key={'divider' + index}>
+                <DividerEntry divider={entry} color={dividerColor} />
+              </li>
             ),
           )}
         </List>

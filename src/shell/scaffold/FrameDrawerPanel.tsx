@@ -4,6 +4,8 @@ import Drawer from '@mui/material/Drawer';
 import type { DrawerConfig } from '@/config/drawer';
 import { buildDrawer } from '@/shell/drawer/buildDrawer';
 
+export const navigationMenuLabel = 'Navigation menu';
+
 export interface FrameDrawerPanelProps {
   readonly config: DrawerConfig;
   readonly open: boolean;
@@ -12,7 +14,7 @@ export interface FrameDrawerPanelProps {
 
 export function FrameDrawerPanel({ config, open, onClose }: FrameDrawerPanelProps) {
   return (
-    <Drawer open={open} onClose={onClose}>
+    <Drawer open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': navigationMenuLabel } }}>
       {buildDrawer(config)}
     </Drawer>
   );

@@ -24,6 +24,8 @@ describe('ActivitySearchSource over the configured activities', () => {
     ['GALLERY', true],
     ['galery', true], // one letter left out: one error
     [' ', true], // the blank at position 5
+    ['  ', false], // blanks only: one error in two at best, 0.55
+    ['\t', false],
     ['42', true],
     ['41', true],
     ['40', true],
@@ -94,6 +96,20 @@ describe('fuzzySearch', () => {
 
   it('matches trimmed texts and never an empty one', async () => {
     expect(await fuzzySearch(['  sea  ', '   ', ''], 'sea', 0.3)).toEqual([{ text: 'sea', score: 0 }]);
+  });
+
+  it.each([
+    [
+      ' ',
+      [
+        { text: 'a  b', score: expect.closeTo(0.01, 5) },
+        { text: 'sea shore', score: expect.closeTo(0.03, 5) },
+      ],
+    ],
+    ['  ', [{ text: 'a  b', score: expect.closeTo(0.01, 5) }]],
+    ['   ', []],
+  ])('a query of blanks only, %j, is matched approximately like any other', async (query, expected) => {
+    expect(await fuzzySearch(['sea shore', '', '   ', 'mountain', 'a  b'], query, 0.3)).toEqual(expected);
   });
 
   const longQuery = 'qqqqq wwwwwwwwww eeeeeeeeee rrrrrrrrrr sea';

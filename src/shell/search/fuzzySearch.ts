@@ -24,21 +24,21 @@ export async function fuzzySearch(
   const trimmed = texts.map((text) => text.trim());
   if (query.length > longestBitapQuery) return containsAnyWord(trimmed, query);
   const { default: Fuse } = await import('fuse.js');
-  const fuse = new Fuse(trimmed, {
+  const options = {
     threshold,
     location: 0,
     distance: 100,
     isCaseSensitive: false,
     ignoreLocation: false,
-    ignoreFieldNorm: true,
-    includeScore: true,
-    shouldSort: true,
-    findAllMatches: false,
     minMatchCharLength: 1,
-  });
-  return fuse
-    .search(query)
-    .map((result) => ({ text: result.item, score: perfectAsZero(result.score ?? 0), index: result.refIndex }))
+    findAllMatches: false,
+  };
+  // text by text rather than through an index: an index answers every text, unscored, for a
+  // query of blanks only, where the approximate rule still decides
+  return trimmed
+    .map((text, index) => ({ text, index, result: Fuse.match(query, text, options) }))
+    .filter(({ text, result }) => text !== '' && result.isMatch)
+    .map(({ text, index, result }) => ({ text, index, score: perfectAsZero(result.score) }))
     .sort((a, b) => a.score - b.score || a.index - b.index)
     .map(({ text, score }) => ({ text, score }));
 }

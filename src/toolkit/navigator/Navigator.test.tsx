@@ -36,6 +36,8 @@ function Counter({ label }: { label: string }) {
 }
 
 function mount(routes: Record<string, () => ReactNode>, observers: NavigatorObserver[] = []) {
+  // a page's first load: the entries an earlier test's navigator left are not a reload's
+  window.history.replaceState(null, '');
   const ref = createRef<NavigatorState>();
   const view = render(
     <Navigator routes={routes} initialRoute="/home" observers={observers} navigatorRef={ref} />,

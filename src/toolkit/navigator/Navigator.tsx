@@ -1,9 +1,19 @@
 // Renders a navigator's stack: every page fills the navigator, one above the other; pages
 // covered by a later page stay mounted, hidden and inert, so they keep their state and scroll
-// position; a dialog lies over the page below it.
+// position; a dialog lies over the page below it. The keyboard focus follows the screen: a
+// pushed page takes it, and a page uncovered again gives it back to the control that had it.
 import { useTheme } from '@mui/material/styles';
 import '@/toolkit/navigator/navigator.css';
-import { lazy, memo, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
 import { NavigatorState } from '@/toolkit/navigator/NavigatorState';
@@ -24,6 +34,8 @@ export interface NavigatorProps {
 
 const frameStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// takes the focus only to hand it on to the page's controls, so it draws no ring
+const focusHolderStyle: CSSProperties = { position: 'absolute', inset: 0, outline: 'none' };
 const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
 
 const noObservers: readonly NavigatorObserver[] = [];
@@ -66,7 +78,7 @@ export function Navigator({
           {stack.map((route, index) => (
             <RouteContext key={route.id} value={route}>
               {route.kind === 'page' ? (
-                <PageHost route={route} covered={index < topPageIndex} />
+                <PageHost route={route} covered={index < topPageIndex} first={index === 0} />
               ) : (
                 <DialogHost
                   route={route}
@@ -88,7 +100,21 @@ const RouteContent = memo(function RouteContent({ route }: { route: Route }): Re
   return route.build();
 });
 
-function PageHost({ route, covered }: { route: Route; covered: boolean }): ReactNode {
+function PageHost({ route, covered, first }: { route: Route; covered: boolean; first: boolean }): ReactNode {
+  const focusHolder = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const shown = useRef(false);
+  useEffect(() => {
+    const element = focusHolder.current;
+    if (covered || element === null) return;
+    const wasShown = shown.current;
+    shown.current = true;
+    // the app's first screen leaves the focus where the browser put it
+    if (!wasShown && first) return;
+    const previous = lastFocused.current;
+    const target = wasShown && previous !== null && element.contains(previous) ? previous : element;
+    target.focus({ preventScroll: true });
+  }, [covered, first]);
   return (
     <div
       style={covered ? coveredPageStyle : pageStyle}
@@ -97,9 +123,18 @@ function PageHost({ route, covered }: { route: Route; covered: boolean }): React
       aria-hidden={covered ? true : undefined}
       data-route={route.name}
     >
-      <RouteErrorBoundary>
-        <RouteContent route={route} />
-      </RouteErrorBoundary>
+      <div
+        ref={focusHolder}
+        tabIndex={-1}
+        style={focusHolderStyle}
+        onFocus={(event) => {
+          if (event.target !== event.currentTarget) lastFocused.current = event.target;
+        }}
+      >
+        <RouteErrorBoundary>
+          <RouteContent route={route} />
+        </RouteErrorBoundary>
+      </div>
     </div>
   );
 }

@@ -28,10 +28,19 @@ export function attachBrowserBack(navigator: NavigatorState, history: History = 
   let depth = 0;
   let travelling = false;
   let attached = true;
-  history.replaceState(
-    { ...(isRecord(history.state) ? history.state : {}), [depthKey]: { session, depth } },
-    '',
-  );
+  const markStart = () =>
+    history.replaceState(
+      { ...(isRecord(history.state) ? history.state : {}), [depthKey]: { session, depth: 0 } },
+      '',
+    );
+  // A reload deep in the app starts on the first screen, while the earlier load's entries below
+  // this one would take back presses that change nothing: go back to that load's starting entry
+  // and start from there, leaving the old entries ahead, where the next push drops them.
+  const earlier = isRecord(history.state) ? (history.state[depthKey] as DepthMarker | undefined) : undefined;
+  const earlierDepth = earlier?.depth ?? 0;
+  let restarting = earlierDepth > 0;
+  if (restarting) history.go(-earlierDepth);
+  else markStart();
 
   const depthOf = (state: unknown): number => {
     const marker = isRecord(state) ? (state[depthKey] as DepthMarker | undefined) : undefined;
@@ -40,7 +49,7 @@ export function attachBrowserBack(navigator: NavigatorState, history: History = 
   };
 
   const sync = () => {
-    if (travelling || !attached) return;
+    if (travelling || restarting || !attached) return;
     const wanted = navigator.backStepCount();
     while (depth < wanted) {
       depth += 1;
@@ -54,6 +63,12 @@ export function attachBrowserBack(navigator: NavigatorState, history: History = 
   };
 
   const onPopState = (event: PopStateEvent) => {
+    if (restarting) {
+      restarting = false;
+      markStart();
+      sync();
+      return;
+    }
     const arrived = depthOf(event.state);
     const wentBack = arrived < depth;
     depth = arrived;

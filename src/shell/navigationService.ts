@@ -3,6 +3,7 @@
 // recorded as "v3-navigation", the interceptors are told, and the continuation performs it.
 import type { ActivityDescriptor } from '@/config/descriptors';
 import { logEvent } from '@/services/analytics/logEvent';
+import { registerTestReset } from '@/toolkit/testReset';
 
 export interface NavigationInterceptor {
   /**
@@ -27,6 +28,11 @@ export class NavigationService {
   static get instance(): NavigationService {
     NavigationService.shared ??= new NavigationService();
     return NavigationService.shared;
+  }
+
+  /** Forgets the service, with its interceptors, so the next `instance` starts empty. */
+  static resetForTests(): void {
+    NavigationService.shared = undefined;
   }
 
   private readonly registered: NavigationInterceptor[] = [];
@@ -79,3 +85,5 @@ export class NavigationService {
     continuation();
   }
 }
+
+registerTestReset(() => NavigationService.resetForTests());

@@ -6,6 +6,7 @@ import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { loadOnce } from '@/toolkit/loadOnce';
 import { debugPrint } from '@/toolkit/log';
+import { registerTestReset } from '@/toolkit/testReset';
 
 export interface SnackBarAction {
   readonly label: string;
@@ -49,6 +50,14 @@ export function showSnackBar(options: SnackBarOptions): void {
   lastKey += 1;
   publish({ key: lastKey, options, open: true });
 }
+
+/** Forgets the bar on screen, if any, at once; the hosts that draw it left with their test. */
+export function resetSnackBarsForTests(): void {
+  shown = null;
+  lastKey = 0;
+}
+
+registerTestReset(resetSnackBarsForTests);
 
 /** Hides the bar on screen, if any, with its exit animation. */
 export function hideCurrentSnackBar(): void {

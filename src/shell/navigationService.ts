@@ -3,17 +3,11 @@
 // recorded as "v3-navigation", the interceptors are told, and the continuation performs it.
 import type { ActivityDescriptor } from '@/config/descriptors';
 import { logEvent } from '@/services/analytics/logEvent';
+import type { NavigationInterceptor } from '@/services/NavigationInterceptor';
 import { registerTestReset } from '@/toolkit/testReset';
 
-export interface NavigationInterceptor {
-  /**
-   * Answers true when it takes the navigation over; it then runs `proceed` itself, once,
-   * when it is done.
-   */
-  interceptNavigation(target: ActivityDescriptor, proceed: () => void): Promise<boolean>;
-  /** Told when a navigation proceeds. */
-  didNavigate(target: ActivityDescriptor): void;
-}
+// for code written against this module before the contract moved down to the services
+export type { NavigationInterceptor };
 
 /** The part of a navigator that the service pushes on. */
 export interface ActivityNavigator<R> {

@@ -2,7 +2,7 @@
 // manager with the navigation service; banner slots pick their unit from it.
 import type { ActivityDescriptor } from '@/config/descriptors';
 import type { BannerAdUnit } from '@/config/adUnits';
-import type { NavigationInterceptor } from '@/shell/navigationService';
+import type { NavigationInterceptor } from '@/services/NavigationInterceptor';
 
 export class BannerAdManager implements NavigationInterceptor {
   readonly units: BannerAdUnit[] = [];

@@ -4,24 +4,10 @@
 // the first screen's code carries none of it; that first bar may come a frame later.
 import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import type { SnackBarOptions } from '@/ui/SnackBarOptions';
 import { loadOnce } from '@/toolkit/loadOnce';
 import { debugPrint } from '@/toolkit/log';
 import { registerTestReset } from '@/toolkit/testReset';
-
-export interface SnackBarAction {
-  readonly label: string;
-  readonly onPressed: () => void;
-}
-
-export interface SnackBarOptions {
-  readonly content: ReactNode;
-  readonly action?: SnackBarAction;
-  /** How long the bar stays before it hides by itself. */
-  readonly durationMs?: number;
-  /** A CSS colour, or an ARGB number of the colour scheme. */
-  readonly backgroundColor?: string | number;
-  readonly textColor?: string | number;
-}
 
 interface ShownSnackBar {
   readonly key: number;

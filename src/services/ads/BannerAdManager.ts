@@ -3,6 +3,7 @@
 import type { ActivityDescriptor } from '@/config/descriptors';
 import type { BannerAdUnit } from '@/config/adUnits';
 import type { NavigationInterceptor } from '@/services/NavigationInterceptor';
+import { registerTestReset } from '@/toolkit/testReset';
 
 export class BannerAdManager implements NavigationInterceptor {
   readonly units: BannerAdUnit[] = [];
@@ -27,3 +28,5 @@ export function bannerAdManager(): BannerAdManager {
 export function resetBannerAdManagerForTests(): void {
   shared = undefined;
 }
+
+registerTestReset(resetBannerAdManagerForTests);

@@ -107,10 +107,9 @@ describe('buildAppConfig', () => {
 });
 
 describe('descriptor equality', () => {
-  it('ignores the dashboard tile cache and the About page address, but no other field', () => {
+  it('ignores the About page address, but no other field', () => {
     const dashboard = configuredDashboardActivity();
-    const cached = { ...dashboard, resolvedTiles: [] };
-    expect(valueEquals(dashboard, cached)).toBe(true);
+    expect(valueEquals(dashboard, { ...dashboard })).toBe(true);
     expect(valueEquals(dashboard, { ...dashboard, columns: 2 })).toBe(false);
     const about = configuredAboutActivity();
     expect(valueEquals(about, { ...about, developerPage: 'https://elsewhere.example.com/' })).toBe(true);

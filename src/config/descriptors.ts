@@ -85,8 +85,6 @@ export interface DashboardActivity extends ActivityDescriptorBase, ValueEquatabl
   readonly appBarHeight: number;
   readonly links: readonly DashboardLink[];
   readonly columns: number;
-  /** The tiles of `links`, resolved once by the dashboard and kept; takes no part in equality. */
-  resolvedTiles?: readonly DashboardTileStyle[];
 }
 
 export interface PhotoGalleryActivity extends ActivityDescriptorBase {
@@ -124,10 +122,10 @@ export type ActivityEntry =
     };
 
 /**
- * Value equality of two descriptors over every field except the ones named: the
- * dashboard's tile cache and the About page's address do not make two descriptors differ.
+ * Value equality of two descriptors over every field except the one named: the About page's
+ * address does not make two descriptors differ.
  */
-function equalExcept(self: object, other: unknown, skipped: string): boolean {
+function equalExcept(self: object, other: unknown, skipped?: string): boolean {
   if (self === other) return true;
   if (typeof other !== 'object' || other === null) return false;
   const a = self as Record<string, unknown>;
@@ -149,7 +147,7 @@ export function makeDashboardActivity(
     kind: 'DashboardActivity',
     ...fields,
     valueEquals(other: unknown): boolean {
-      return equalExcept(this, other, 'resolvedTiles');
+      return equalExcept(this, other);
     },
   };
 }

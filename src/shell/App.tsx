@@ -1,7 +1,7 @@
 // The root of the view tree: the configuration and the two root state holders at the top, then
 // the application view with its route table, observers, theme, title and locale.
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { AppStateHolder } from '@/app/AppStateHolder';
 import type { AppConfig } from '@/config/AppConfig';
@@ -40,8 +40,9 @@ export interface AppProps {
 
 export function App({ config }: AppProps): ReactNode {
   const navigatorKey = useRef<NavigatorState | null>(null);
-  // during the render, so the screens below find it at their first build
-  handOverAppInfo(config);
+  // in the commit of the first build, before anything is painted: the screens below only
+  // check it in their post-frame hooks, which run after that first frame
+  useLayoutEffect(() => handOverAppInfo(config), [config]);
 
   useEffect(() => {
     void showLaunchNoticeOnce(navigatorKey);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityDescriptor } from '@/config/descriptors';
 import { NavigationService } from '@/shell/navigationService';
-import type { NavigationInterceptor } from '@/shell/navigationService';
+import type { NavigationInterceptor } from '@/services/NavigationInterceptor';
 
 const journal = vi.hoisted(() => [] as string[]);
 vi.mock('@/services/analytics/logEvent', () => ({

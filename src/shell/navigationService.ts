@@ -3,16 +3,11 @@
 // recorded as "v3-navigation", the interceptors are told, and the continuation performs it.
 import type { ActivityDescriptor } from '@/config/descriptors';
 import { logEvent } from '@/services/analytics/logEvent';
+import type { NavigationInterceptor } from '@/services/NavigationInterceptor';
+import { registerTestReset } from '@/toolkit/testReset';
 
-export interface NavigationInterceptor {
-  /**
-   * Answers true when it takes the navigation over; it then runs `proceed` itself, once,
-   * when it is done.
-   */
-  interceptNavigation(target: ActivityDescriptor, proceed: () => void): Promise<boolean>;
-  /** Told when a navigation proceeds. */
-  didNavigate(target: ActivityDescriptor): void;
-}
+// for code written against this module before the contract moved down to the services
+export type { NavigationInterceptor };
 
 /** The part of a navigator that the service pushes on. */
 export interface ActivityNavigator<R> {
@@ -27,6 +22,11 @@ export class NavigationService {
   static get instance(): NavigationService {
     NavigationService.shared ??= new NavigationService();
     return NavigationService.shared;
+  }
+
+  /** Forgets the service, with its interceptors, so the next `instance` starts empty. */
+  static resetForTests(): void {
+    NavigationService.shared = undefined;
   }
 
   private readonly registered: NavigationInterceptor[] = [];
@@ -79,3 +79,5 @@ export class NavigationService {
     continuation();
   }
 }
+
+registerTestReset(() => NavigationService.resetForTests());

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import type { ActivityEntry } from '@/config/descriptors';
-import { pageDescriptorFor, tileStyleFor } from '@/shell/pageFactories';
+import { pageDescriptorFor } from '@/shell/pageFactories';
 
 const config = buildAppConfig();
 const entryOfKind = <K extends ActivityEntry['kind']>(kind: K) =>
@@ -9,7 +9,6 @@ const entryOfKind = <K extends ActivityEntry['kind']>(kind: K) =>
 const gallery = entryOfKind('gallery');
 const dashboard = entryOfKind('dashboard');
 const about = entryOfKind('about');
-const dashboardRoute = dashboard.descriptor.route;
 
 describe('pageDescriptorFor', () => {
   it.each([gallery, dashboard, about])('builds the $kind page from the configured descriptor', (entry) => {
@@ -27,21 +26,5 @@ describe('pageDescriptorFor', () => {
     expect(() => pageDescriptorFor(about, [dashboardUnderAbout, about])).toThrow(
       'The about page of /about needs a descriptor of kind AboutActivity, but the route holds a DashboardActivity.',
     );
-  });
-});
-
-describe('tileStyleFor', () => {
-  it("answers the gallery's tile on the dashboard", () => {
-    const tile = tileStyleFor(gallery, dashboardRoute);
-    expect(tile.title).toBe('Photo gallery');
-    expect(tile.target).toBe(gallery.descriptor);
-  });
-
-  it.each([
-    ['the gallery for another page', gallery, '/about'],
-    ['the dashboard', dashboard, dashboardRoute],
-    ['the About screen', about, dashboardRoute],
-  ])('fails for %s', (_case, entry, parentRoute) => {
-    expect(() => tileStyleFor(entry, parentRoute)).toThrow(/has no tile style for the page/);
   });
 });

@@ -1,9 +1,8 @@
-// Builds each activity's page for the route table, and answers the tile under which an
-// activity is shown on a parent page. Only the dashboard, the first screen, is in the first
-// bundle; the other pages load when their route is first built, and a page whose code cannot
-// be fetched shows the error view until a retry fetches it.
+// Builds each activity's page for the route table. Only the dashboard, the first screen, is in
+// the first bundle; the other pages load when their route is first built, and a page whose code
+// cannot be fetched shows the error view until a retry fetches it.
 import { Suspense, useState, type ReactNode } from 'react';
-import type { ActivityDescriptor, ActivityEntry, DashboardTileStyle } from '@/config/descriptors';
+import type { ActivityDescriptor, ActivityEntry } from '@/config/descriptors';
 import type { ScrollPositionHolder } from '@/config/drawer';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { useAppConfig } from '@/shell/rootContexts';
@@ -105,13 +104,4 @@ function EntryPage({ entry }: { readonly entry: ActivityEntry }) {
 /** The route-table builder of an entry: every call builds a new page. */
 export function createPage(entry: ActivityEntry): () => ReactNode {
   return () => <EntryPage entry={entry} />;
-}
-
-/** The style stored for `parentRoute`; a parent without a style is an error. */
-export function tileStyleFor(entry: ActivityEntry, parentRoute: string): DashboardTileStyle {
-  const style = entry.tiles.get(parentRoute);
-  if (style === undefined) {
-    throw new Error(`The activity ${entry.descriptor.route} has no tile style for the page ${parentRoute}.`);
-  }
-  return style;
 }

@@ -1,7 +1,7 @@
-// What the root view hands down to every screen: the configuration and its two state holders.
-import type { AppConfig } from '@/config/AppConfig';
+// What the root view hands down to every screen: its two state holders (the configuration's
+// context is in ui/appConfigContext).
 import { Cubit } from '@/toolkit/Cubit';
-import { createHolderContext, createValueContext } from '@/toolkit/provider';
+import { createHolderContext } from '@/toolkit/provider';
 import type { TitleStateHolder } from '@/shell/routeObservers';
 
 /** A state with no fields. */
@@ -13,10 +13,8 @@ export class EmptyStateHolder extends Cubit<EmptyState> {
   }
 }
 
-export const appConfigContext = createValueContext<AppConfig>('AppConfig');
-
-/** The one configuration record, from the provider at the root. */
-export const useAppConfig = appConfigContext.use;
+// for code written against this module before the configuration's context moved down to ui/
+export { appConfigContext, useAppConfig } from '@/ui/appConfigContext';
 
 export const titleStateHolderContext = createHolderContext<TitleStateHolder>('TitleStateHolder');
 

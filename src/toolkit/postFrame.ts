@@ -1,11 +1,34 @@
 // One-shot callbacks that run once the next frame has been painted: the animation-frame
 // callback runs before the paint, so the task queued from it runs after that paint.
+import { registerTestReset } from '@/toolkit/testReset';
+
+// how to cancel each callback still waiting for its frame
+const waiting = new Set<() => void>();
+
 export function addPostFrameCallback(callback: () => void): void {
+  const run = () => {
+    waiting.delete(cancel);
+    callback();
+  };
+  let cancel: () => void;
   if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(callback, 16);
-    return;
+    const timer = setTimeout(run, 16);
+    cancel = () => clearTimeout(timer);
+  } else {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(run, 0);
+    });
+    cancel = () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }
-  requestAnimationFrame(() => {
-    setTimeout(callback, 0);
-  });
+  waiting.add(cancel);
 }
+
+// a frame of the last test is not drawn in the next one
+registerTestReset(() => {
+  for (const cancel of waiting) cancel();
+  waiting.clear();
+});

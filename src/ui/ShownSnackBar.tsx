@@ -9,7 +9,7 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import { useRef, useState } from 'react';
 import type { ReactNode, TouchEvent } from 'react';
 import { argbToCss } from '@/ui/theme';
-import type { SnackBarOptions } from '@/ui/snackBarMessenger';
+import type { SnackBarOptions } from '@/ui/SnackBarOptions';
 
 export interface ShownSnackBarProps {
   readonly options: SnackBarOptions;

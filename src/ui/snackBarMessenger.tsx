@@ -4,23 +4,10 @@
 // the first screen's code carries none of it; that first bar may come a frame later.
 import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import type { SnackBarOptions } from '@/ui/SnackBarOptions';
 import { loadOnce } from '@/toolkit/loadOnce';
 import { debugPrint } from '@/toolkit/log';
-
-export interface SnackBarAction {
-  readonly label: string;
-  readonly onPressed: () => void;
-}
-
-export interface SnackBarOptions {
-  readonly content: ReactNode;
-  readonly action?: SnackBarAction;
-  /** How long the bar stays before it hides by itself. */
-  readonly durationMs?: number;
-  /** A CSS colour, or an ARGB number of the colour scheme. */
-  readonly backgroundColor?: string | number;
-  readonly textColor?: string | number;
-}
+import { registerTestReset } from '@/toolkit/testReset';
 
 interface ShownSnackBar {
   readonly key: number;
@@ -49,6 +36,14 @@ export function showSnackBar(options: SnackBarOptions): void {
   lastKey += 1;
   publish({ key: lastKey, options, open: true });
 }
+
+/** Forgets the bar on screen, if any, at once; the hosts that draw it left with their test. */
+export function resetSnackBarsForTests(): void {
+  shown = null;
+  lastKey = 0;
+}
+
+registerTestReset(resetSnackBarsForTests);
 
 /** Hides the bar on screen, if any, with its exit animation. */
 export function hideCurrentSnackBar(): void {

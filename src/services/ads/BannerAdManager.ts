@@ -2,7 +2,8 @@
 // manager with the navigation service; banner slots pick their unit from it.
 import type { ActivityDescriptor } from '@/config/descriptors';
 import type { BannerAdUnit } from '@/config/adUnits';
-import type { NavigationInterceptor } from '@/shell/navigationService';
+import type { NavigationInterceptor } from '@/services/NavigationInterceptor';
+import { registerTestReset } from '@/toolkit/testReset';
 
 export class BannerAdManager implements NavigationInterceptor {
   readonly units: BannerAdUnit[] = [];
@@ -27,3 +28,5 @@ export function bannerAdManager(): BannerAdManager {
 export function resetBannerAdManagerForTests(): void {
   shared = undefined;
 }
+
+registerTestReset(resetBannerAdManagerForTests);

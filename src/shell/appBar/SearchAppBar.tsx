@@ -7,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { AppBarAction } from '@/shell/appBar/AppBarAction';
+import { standardElevation, standardToolbarHeight, titleSpacing } from '@/shell/appBar/appBarMeasures';
 import { DrawerButton } from '@/shell/appBar/DrawerButton';
 import { layoutAppBarActions } from '@/shell/appBar/layoutAppBarActions';
 import { SearchBar } from '@/shell/appBar/SearchBar';
@@ -18,8 +19,6 @@ import { handToZone } from '@/toolkit/zone';
 import { useViewPadding } from '@/toolkit/screen';
 import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
 
-export const toolbarHeight = 56;
-const titleSpacing = 16;
 export const backLabel = 'Back';
 const backIcon = { codePoint: 0xe093, fontFamily: materialIconsFamily, matchTextDirection: true } as const;
 
@@ -28,6 +27,8 @@ export interface SearchAppBarProps {
   readonly showLeading: boolean;
   /** Absent keeps the bar's standard elevation. */
   readonly elevation?: number;
+  /** Absent keeps the standard toolbar height. */
+  readonly toolbarHeight?: number;
   readonly background: ReactNode;
   readonly onTextChanged: (text: string) => void;
   readonly title: ReactNode;
@@ -45,6 +46,7 @@ export function SearchAppBar(props: SearchAppBarProps) {
 
 function SearchAppBarContent(props: SearchAppBarProps) {
   const { actions, showLeading, elevation, background, onTextChanged, title, onOpenDrawer } = props;
+  const toolbarHeight = props.toolbarHeight ?? standardToolbarHeight;
   // the bar is rebuilt on every state of its toggle
   useCubitState(useSearchToggle());
   const navigator = useNavigator();
@@ -55,7 +57,7 @@ function SearchAppBarContent(props: SearchAppBarProps) {
     <Box sx={{ position: 'relative', height: barHeight, overflow: 'hidden', flexShrink: 0 }}>
       <AppBar
         position="static"
-        elevation={elevation ?? 4}
+        elevation={elevation ?? standardElevation}
         sx={{ height: barHeight, pt: `${statusBarHeight}px` }}
       >
         <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{background}</Box>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { layoutCollapsingHeader } from '@/shell/dashboard/CollapsingSearchAppBar';
 
-const atRest = { topInset: 0, expandedHeight: 56, scrolledUnder: false, overlapsContent: false };
+const atRest = { topInset: 0, toolbarHeight: 56, expandedHeight: 56, scrolledUnder: false, overlapsContent: false };
 
 describe('layoutCollapsingHeader', () => {
   it.each([
@@ -16,6 +16,12 @@ describe('layoutCollapsingHeader', () => {
   it('keeps the toolbar band below the status bar', () => {
     const frame = layoutCollapsingHeader({ ...atRest, topInset: 24 }, 28);
     expect(frame.fullHeight).toBe(80);
+    expect(frame.toolbarOpacity).toBeCloseTo(0.5);
+  });
+
+  it('fades over the configured toolbar height', () => {
+    const frame = layoutCollapsingHeader({ ...atRest, toolbarHeight: 64, expandedHeight: 64 }, 32);
+    expect(frame.fullHeight).toBe(64);
     expect(frame.toolbarOpacity).toBeCloseTo(0.5);
   });
 

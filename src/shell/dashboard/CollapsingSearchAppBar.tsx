@@ -3,6 +3,7 @@
 import { useTheme } from '@mui/material/styles';
 import { lazy, memo, Suspense, useState, type ReactNode } from 'react';
 import type { AppBarAction } from '@/shell/appBar/AppBarAction';
+import { standardElevation, titleSpacing } from '@/shell/appBar/appBarMeasures';
 import { DrawerButton } from '@/shell/appBar/DrawerButton';
 import { layoutAppBarActions } from '@/shell/appBar/layoutAppBarActions';
 import { useSearchToggle } from '@/shell/appBar/searchToggleScope';
@@ -16,13 +17,11 @@ const SearchBar = lazy(() =>
   import('@/shell/appBar/SearchBar').then((module) => ({ default: module.SearchBar })),
 );
 
-export const standardToolbarHeight = 56;
-const standardElevation = 4;
-const titleSpacing = 16;
 
 export interface CollapsingHeaderLayout {
   /** The status-bar height above the toolbar band. */
   readonly topInset: number;
+  readonly toolbarHeight: number;
   readonly expandedHeight?: number;
   readonly elevation?: number;
   readonly scrolledUnder: boolean;
@@ -40,14 +39,12 @@ export function layoutCollapsingHeader(
   layout: CollapsingHeaderLayout,
   shrinkOffset: number,
 ): CollapsingHeaderFrame {
-  const collapsedHeight = standardToolbarHeight + layout.topInset;
-  const fullHeight = Math.max(
-    layout.topInset + (layout.expandedHeight ?? standardToolbarHeight),
-    collapsedHeight,
-  );
-  const extra = Math.max(0, collapsedHeight - layout.topInset - standardToolbarHeight);
+  const { toolbarHeight } = layout;
+  const collapsedHeight = toolbarHeight + layout.topInset;
+  const fullHeight = Math.max(layout.topInset + (layout.expandedHeight ?? toolbarHeight), collapsedHeight);
+  const extra = Math.max(0, collapsedHeight - layout.topInset - toolbarHeight);
   const visibleToolbarHeight = fullHeight - shrinkOffset - layout.topInset - extra;
-  const toolbarOpacity = Math.min(1, Math.max(0, visibleToolbarHeight / standardToolbarHeight));
+  const toolbarOpacity = Math.min(1, Math.max(0, visibleToolbarHeight / toolbarHeight));
   const raised = layout.scrolledUnder || layout.overlapsContent;
   return { fullHeight, toolbarOpacity, elevation: raised ? (layout.elevation ?? standardElevation) : 0 };
 }
@@ -94,6 +91,7 @@ export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
   const frame = layoutCollapsingHeader(
     {
       topInset,
+      toolbarHeight: props.toolbarHeight,
       expandedHeight: props.expandedHeight,
       elevation: props.elevation,
       scrolledUnder: props.scrolledUnder,

@@ -9,23 +9,20 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type ReactNode,
   type RefObject,
 } from 'react';
 import type { DashboardActivity, DashboardTileStyle } from '@/config/descriptors';
 import type { AppTheme } from '@/config/theme';
 import type { AppBarAction } from '@/shell/appBar/AppBarAction';
 import { useSearchToggle } from '@/shell/appBar/searchToggleScope';
-import {
-  CollapsingSearchAppBar,
-  HeaderBackground,
-  standardToolbarHeight,
-} from '@/shell/dashboard/CollapsingSearchAppBar';
+import { toolbarHeightFor } from '@/shell/appBar/appBarMeasures';
+import { CollapsingSearchAppBar, HeaderBackground } from '@/shell/dashboard/CollapsingSearchAppBar';
 import { DashboardTileList, TileScrollContainer } from '@/shell/dashboard/DashboardTileList';
 import { resolveTiles } from '@/shell/dashboard/resolveTiles';
 import { headerHeightAt, SearchAnimation } from '@/shell/dashboard/SearchAnimation';
 import { useAppConfig } from '@/shell/rootContexts';
 import { AboutAction } from '@/shell/scaffold/AboutAction';
+import { CrossFadeLayer } from '@/shell/scaffold/CrossFadeLayer';
 import { elevationForTheme } from '@/shell/scaffold/scaffoldPostFrame';
 import { useSearchCubit } from '@/shell/search/searchCubitScope';
 import type { SearchContext } from '@/shell/search/SearchSource';
@@ -36,8 +33,6 @@ import { useViewPadding } from '@/toolkit/screen';
 const SearchResultsView = lazy(() =>
   import('@/shell/search/SearchResultsView').then((module) => ({ default: module.SearchResultsView })),
 );
-
-export const contentCrossFadeMs = 200;
 
 export interface DashboardBodyProps {
   readonly activity: DashboardActivity;
@@ -96,6 +91,7 @@ export function DashboardBody({ activity, pageTheme, onOpenDrawer }: DashboardBo
           elevation={elevationForTheme(pageTheme)}
           expandedHeight={headerHeightAt(animation.value)}
           title={activity.title}
+          toolbarHeight={toolbarHeightFor(activity)}
           onSearchText={(text) => void search.search(text, searchContext)}
           onOpenDrawer={onOpenDrawer}
         />
@@ -112,6 +108,7 @@ interface DashboardHeaderProps {
   readonly elevation?: number;
   readonly expandedHeight: number;
   readonly title: string;
+  readonly toolbarHeight: number;
   readonly onSearchText: (text: string) => void;
   readonly onOpenDrawer?: () => void;
 }
@@ -119,16 +116,15 @@ interface DashboardHeaderProps {
 // only the header follows the scroll position; the tiles are not rebuilt for it
 function DashboardHeader({ scrollRef, ...header }: DashboardHeaderProps) {
   const scrollTop = useScrollTop(scrollRef);
-  const headerExtent = Math.max(header.expandedHeight, standardToolbarHeight) + useViewPadding().top;
+  const headerExtent = Math.max(header.expandedHeight, header.toolbarHeight) + useViewPadding().top;
   return (
     <CollapsingSearchAppBar
       {...header}
-      background={<HeaderBackground height={standardToolbarHeight} />}
+      background={<HeaderBackground height={header.toolbarHeight} />}
       floating={false}
       // the content has scrolled under the header only once the header has gone
       scrolledUnder={scrollTop > headerExtent}
       shrinkOffset={Math.min(scrollTop, headerExtent)}
-      toolbarHeight={standardToolbarHeight}
     />
   );
 }
@@ -140,50 +136,18 @@ function DashboardContent({ tiles, columns }: { tiles: readonly DashboardTileSty
   if (showResults && !resultsWanted) setResultsWanted(true);
   return (
     <div style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CrossFadeChild shown={!showResults} inFlowWhileShown>
+      {/* the tile list, while shown, gives the content its height; the results layer is pinned to
+          the content's edges, as its views fill the box they stand in */}
+      <CrossFadeLayer shown={!showResults} inFlowWhileShown>
         <DashboardTileList tiles={tiles} columns={columns} />
-      </CrossFadeChild>
+      </CrossFadeLayer>
       {resultsWanted ? (
-        <CrossFadeChild shown={showResults} inFlowWhileShown={false}>
+        <CrossFadeLayer shown={showResults} testId="dashboard-results-layer">
           <Suspense fallback={null}>
             <SearchResultsView />
           </Suspense>
-        </CrossFadeChild>
+        </CrossFadeLayer>
       ) : null}
-    </div>
-  );
-}
-
-/**
- * The tile list, while shown, lies in the flow and gives the content its height. The results
- * layer is always pinned to the content's edges: its views fill the box they stand in, and the
- * content's box is the only one here with a height of its own (at least the scroll view's).
- */
-function CrossFadeChild({
-  shown,
-  inFlowWhileShown,
-  children,
-}: {
-  shown: boolean;
-  inFlowWhileShown: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <div
-      inert={!shown}
-      aria-hidden={shown ? undefined : true}
-      data-testid={inFlowWhileShown ? undefined : 'dashboard-results-layer'}
-      style={{
-        ...(shown && inFlowWhileShown
-          ? { position: 'relative', flex: 1 }
-          : { position: 'absolute', inset: 0 }),
-        zIndex: shown ? 1 : 0,
-        opacity: shown ? 1 : 0,
-        pointerEvents: shown ? 'auto' : 'none',
-        transition: `opacity ${contentCrossFadeMs}ms linear`,
-      }}
-    >
-      {children}
     </div>
   );
 }

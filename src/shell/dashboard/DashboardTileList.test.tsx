@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '@/config/buildAppConfig';
-import { tileStyleFor } from '@/shell/pageFactories';
+import { tileStyleFor } from '@/config/tileStyleFor';
 import { cellsOnFirstScreen, DashboardTileList } from '@/shell/dashboard/DashboardTileList';
 import { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { NavigatorContext } from '@/toolkit/navigator/routeHooks';

@@ -6,24 +6,23 @@ import { resolveTiles } from '@/shell/dashboard/resolveTiles';
 const config = buildAppConfig();
 const configured = config.activities.find((entry) => entry.kind === 'dashboard')!
   .descriptor as DashboardActivity;
-const freshDashboard = (): DashboardActivity => ({ ...configured, resolvedTiles: undefined });
+const freshDashboard = (): DashboardActivity => ({ ...configured });
 
 describe('resolveTiles', () => {
   it('resolves the links once and answers the same list from then on', () => {
     const dashboard = freshDashboard();
     const tiles = resolveTiles(dashboard, config.activities);
     expect(tiles.map((tile) => tile.title)).toEqual(['Photo gallery']);
-    expect(dashboard.resolvedTiles).toBe(tiles);
-    // the cached list no longer needs the activities
+    expect(dashboard).not.toHaveProperty('resolvedTiles');
+    // the kept list no longer needs the activities
     expect(resolveTiles(dashboard, [])).toBe(tiles);
   });
 
-  it('caches nothing when a link names no activity, so the next build tries again', () => {
+  it('keeps nothing when a link names no activity, so the next build tries again', () => {
     const dashboard = freshDashboard();
     expect(() => resolveTiles(dashboard, [])).toThrow(
       'No activity has the route /photogallery_1676565954_3242927b3a of a dashboard link',
     );
-    expect(dashboard.resolvedTiles).toBeUndefined();
     expect(resolveTiles(dashboard, config.activities)).toHaveLength(1);
   });
 
@@ -35,6 +34,7 @@ describe('resolveTiles', () => {
     expect(() => resolveTiles(dashboard, config.activities)).toThrow(
       /has no tile style for the page \/about/,
     );
-    expect(dashboard.resolvedTiles).toBeUndefined();
+    // nothing was kept: the same activity fails again rather than answering a partial list
+    expect(() => resolveTiles(dashboard, config.activities)).toThrow(/has no tile style/);
   });
 });

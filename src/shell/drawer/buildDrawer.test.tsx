@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import type { ActivityDescriptor } from '@/config/descriptors';
 import { buildDrawer } from '@/shell/drawer/buildDrawer';
@@ -23,12 +23,14 @@ const [dashboardRoute, galleryRoute] = [
   '/photogallery_1676565954_3242927b3a',
 ];
 
-NavigationService.instance.addInterceptor({
-  interceptNavigation: async (target: ActivityDescriptor) => {
-    journal.push(`intercept ${target.kind}`);
-    return false;
-  },
-  didNavigate: (target: ActivityDescriptor) => journal.push(`didNavigate ${target.kind}`),
+beforeEach(() => {
+  NavigationService.instance.addInterceptor({
+    interceptNavigation: async (target: ActivityDescriptor) => {
+      journal.push(`intercept ${target.kind}`);
+      return false;
+    },
+    didNavigate: (target: ActivityDescriptor) => journal.push(`didNavigate ${target.kind}`),
+  });
 });
 
 /** The drawer as the dashboard shows it: open, as a local history entry of the page's route. */

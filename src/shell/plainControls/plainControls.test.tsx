@@ -1,7 +1,10 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
+import IconButton from '@mui/material/IconButton';
 import { ThemeProvider } from '@mui/material/styles';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -109,5 +112,52 @@ describe('PlainIconButton', () => {
     fireEvent.pointerDown(button, { pointerType: 'touch' });
     act(() => vi.advanceTimersByTime(80));
     expect(ripples()).toHaveLength(1);
+  });
+});
+
+describe('PlainIconButton beside MUI’s IconButton', () => {
+  const lightTheme = configuredAppTheme();
+  const darkTheme = { ...lightTheme, isDark: true };
+
+  // the style sheets as the browser has them: MUI's from emotion, the plain one as written
+  function addPlainStyleSheet() {
+    const sheet = document.createElement('style');
+    sheet.textContent = readFileSync(join(import.meta.dirname, 'plainControls.css'), 'utf8');
+    document.head.append(sheet);
+    return () => sheet.remove();
+  }
+
+  const compared = ['padding', 'border-radius', 'font-size', 'color', 'flex', '--IconButton-hoverBg'];
+
+  it.each([
+    ['a light', lightTheme],
+    ['a dark', darkTheme],
+  ])('has the computed style of an inherit-coloured IconButton on %s theme', (_case, appTheme) => {
+    const removeSheet = addPlainStyleSheet();
+    try {
+      render(
+        <ThemeProvider theme={muiThemeFor(appTheme)}>
+          <div style={{ color: 'rgb(1, 2, 3)' }}>
+            <IconButton aria-label="MUI" color="inherit" onClick={() => {}}>
+              <svg />
+            </IconButton>
+            <PlainIconButton label="Plain" onClick={() => {}}>
+              <svg />
+            </PlainIconButton>
+          </div>
+        </ThemeProvider>,
+      );
+      const styleOf = (name: string) => {
+        const style = getComputedStyle(screen.getByRole('button', { name }));
+        // custom properties keep their text as written, with or without spaces
+        const valueOf = (property: string) => style.getPropertyValue(property).replace(/\s+/g, '');
+        return Object.fromEntries(compared.map((property) => [property, valueOf(property)]));
+      };
+      const plain = styleOf('Plain');
+      expect(plain['--IconButton-hoverBg']).toMatch(appTheme.isDark ? /^rgba\(255,255,255,/ : /^rgba\(0,0,0,/);
+      expect(plain).toEqual(styleOf('MUI'));
+    } finally {
+      removeSheet();
+    }
   });
 });

@@ -1,6 +1,7 @@
 // Buttons and icons of the first screen as plain elements over one static style sheet. They look
 // and press like MUI's ButtonBase, IconButton and SvgIcon (the same rules and the same touch
 // ripple), but nothing is compiled into styles while the first screen is built.
+import { useTheme, type Theme } from '@mui/material/styles';
 import {
   useEffect,
   useRef,
@@ -192,11 +193,28 @@ export interface PlainIconButtonProps extends Omit<PlainButtonAria, 'aria-label'
   readonly children: ReactNode;
 }
 
+const hoverBackgrounds = new WeakMap<Theme, CSSProperties>();
+
+/**
+ * The hover colour MUI's IconButton takes from the same theme (the palette's active action
+ * colour at the hover opacity), so a light and a dark theme colour both kinds of button alike.
+ */
+export function iconButtonThemeStyle(theme: Theme): CSSProperties {
+  let style = hoverBackgrounds.get(theme);
+  if (style === undefined) {
+    const { action } = theme.palette;
+    style = { '--IconButton-hoverBg': theme.alpha(action.active, action.hoverOpacity) } as CSSProperties;
+    hoverBackgrounds.set(theme, style);
+  }
+  return style;
+}
+
 /** An icon button in the colour of its surroundings, as MUI's IconButton with `color="inherit"`. */
 export function PlainIconButton({ label, onClick, children, ...aria }: PlainIconButtonProps) {
   return (
     <PlainButtonBase
       className="plain-icon-button"
+      style={iconButtonThemeStyle(useTheme())}
       aria-label={label}
       onClick={onClick}
       centerRipple

@@ -7,8 +7,10 @@ import type { AppConfig } from '@/config/AppConfig';
 import type { ActivityDescriptor } from '@/config/descriptors';
 import type { AppTheme } from '@/config/theme';
 import type { AppBarAction } from '@/shell/appBar/AppBarAction';
-import { SearchAppBar, toolbarHeight } from '@/shell/appBar/SearchAppBar';
+import { toolbarHeightFor } from '@/shell/appBar/appBarMeasures';
+import { SearchAppBar } from '@/shell/appBar/SearchAppBar';
 import { AboutAction } from '@/shell/scaffold/AboutAction';
+import { CrossFadeLayer } from '@/shell/scaffold/CrossFadeLayer';
 import { elevationForTheme } from '@/shell/scaffold/scaffoldPostFrame';
 import { ScreenFrame } from '@/shell/scaffold/ScreenFrame';
 import { useSearchCubit } from '@/shell/search/searchCubitScope';
@@ -17,8 +19,6 @@ import type { SearchContext } from '@/shell/search/SearchSource';
 import { showsSearchResults } from '@/shell/search/SearchState';
 import { useCubitState } from '@/toolkit/cubitHooks';
 import { useViewPadding } from '@/toolkit/screen';
-
-export const crossFadeMs = 200;
 
 export interface ActivityScaffoldProps {
   readonly descriptor: ActivityDescriptor;
@@ -60,12 +60,14 @@ function ActivityBody({ descriptor, body, config, pageTheme, onOpenDrawer }: Act
   const search = useSearchCubit();
   const statusBarHeight = useViewPadding().top;
   const searchContext: SearchContext = { readAppConfig: () => config };
+  const toolbarHeight = toolbarHeightFor(descriptor);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <SearchAppBar
         actions={frameActions(descriptor)}
         showLeading={descriptor.navigationKind !== 'none'}
         elevation={elevationForTheme(pageTheme)}
+        toolbarHeight={toolbarHeight}
         background={<Box sx={{ height: toolbarHeight + statusBarHeight }} />}
         onTextChanged={(text) => void search.search(text, searchContext)}
         title={descriptor.title}
@@ -80,31 +82,12 @@ function SearchCrossFade({ body }: { body: ReactNode }) {
   const showResults = showsSearchResults(useCubitState(useSearchCubit()));
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <CrossFadeLayer shown={!showResults}>{body}</CrossFadeLayer>
-      <CrossFadeLayer shown={showResults}>
+      <CrossFadeLayer shown={!showResults} scrolls>
+        {body}
+      </CrossFadeLayer>
+      <CrossFadeLayer shown={showResults} scrolls>
         <SearchResultsList />
       </CrossFadeLayer>
-    </Box>
-  );
-}
-
-function CrossFadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
-  return (
-    <Box
-      inert={!shown}
-      aria-hidden={shown ? undefined : true}
-      data-shown={shown}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'auto',
-        opacity: shown ? 1 : 0,
-        zIndex: shown ? 1 : 0,
-        transition: `opacity ${crossFadeMs}ms linear`,
-        pointerEvents: shown ? 'auto' : 'none',
-      }}
-    >
-      {children}
     </Box>
   );
 }

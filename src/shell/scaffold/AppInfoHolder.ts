@@ -1,5 +1,6 @@
 // The app info of the configuration, set once by the root view and then only checked.
 import type { AppInfo } from '@/config/AppConfig';
+import { registerTestReset } from '@/toolkit/testReset';
 
 export class AppInfoHolder {
   private value: AppInfo | undefined;
@@ -25,6 +26,13 @@ export function appInfoHolder(): AppInfoHolder {
   holder ??= new AppInfoHolder();
   return holder;
 }
+
+/** Forgets the holder so the next `appInfoHolder()` answers an unset one. */
+export function resetAppInfoHolderForTests(): void {
+  holder = undefined;
+}
+
+registerTestReset(resetAppInfoHolderForTests);
 
 /** Requires the app info to be set; reads nothing of it and changes nothing. */
 export function checkAppInfo(appInfo: AppInfoHolder): void {

@@ -45,6 +45,8 @@ export function showConsentForm(document: Document): Promise<boolean> {
     panel.setAttribute('aria-describedby', 'nimbrel-consent-text');
     const title = element(document, 'h2', 'nimbrel-consent__title', consentFormTitle);
     title.id = 'nimbrel-consent-title';
+    // the benchmark times the form's first paint by this mark
+    title.setAttribute('elementtiming', 'consent-form');
     const text = element(document, 'p', 'nimbrel-consent__text', consentFormText);
     text.id = 'nimbrel-consent-text';
     const actions = element(document, 'div', 'nimbrel-consent__actions');

@@ -14,7 +14,7 @@ import { bannerAdManager } from '@/services/ads/BannerAdManager';
 import { InterstitialAdManager, startInterstitials } from '@/services/ads/InterstitialAdManager';
 import { setInterstitialDelay } from '@/services/ads/setInterstitialDelay';
 import { TrackingService } from '@/services/tracking/TrackingService';
-import type { HttpGet } from '@/services/tracking/TrackingService';
+import type { HttpGet } from '@/platform/http/httpGet';
 import type { InterceptorRegistry } from '@/shell/navigationService';
 import { print } from '@/toolkit/log';
 

@@ -10,7 +10,7 @@ import {
   trackingService,
   TrackingService,
 } from '@/services/tracking/TrackingService';
-import type { HttpGet } from '@/services/tracking/TrackingService';
+import type { HttpGet } from '@/platform/http/httpGet';
 import { resetAppLifecycleForTests } from '@/toolkit/appLifecycle';
 
 const settings: TrackingSettings = {

@@ -162,6 +162,24 @@ describe('TrackingService lifecycle', () => {
     expect(addresses).toHaveLength(3);
   });
 
+  it('keeps one chain of pings when a ping was in flight across a pause and a resume', async () => {
+    const addresses: string[] = [];
+    const answers: (() => void)[] = [];
+    const http: HttpGet = (address) => {
+      addresses.push(address);
+      return new Promise((resolve) => answers.push(() => resolve({ text: () => Promise.resolve('{}') })));
+    };
+    const service = new TrackingService(new InterstitialAdManager(), settings, http);
+    service.didChangeAppLifecycleState('paused');
+    answers[0]();
+    await settle();
+    service.didChangeAppLifecycleState('resumed');
+    answers[1]();
+    await settle();
+    await vi.advanceTimersByTimeAsync(repingDelayMs);
+    expect(addresses).toHaveLength(3);
+  });
+
   it('hears the page being hidden and shown again', async () => {
     const { addresses } = startService();
     await settle();

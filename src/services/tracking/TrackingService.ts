@@ -95,7 +95,9 @@ export class TrackingService implements AppLifecycleObserver {
     } catch (error) {
       print(String(error));
     }
-    // a ping does not cancel a timer still stored: only a pause does
+    // one chain of pings: a ping that was in flight across a pause and resume would otherwise
+    // leave its timer running beside the resume ping's, and the chains would add up
+    if (this.repingTimer !== undefined) clearTimeout(this.repingTimer);
     this.repingTimer = setTimeout(() => void this.ping(), repingDelayMs);
   }
 

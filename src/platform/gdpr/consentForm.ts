@@ -4,8 +4,8 @@
 
 export const consentFormTitle = 'Your data and ads';
 export const consentFormText =
-  'Nimbrel Wallpapers and its partners use device identifiers and data on how you use the app to ' +
-  'show ads, to measure them and to analyse our traffic. You can accept or decline this use.';
+  'This app and its partners use device identifiers and data on how you use the app to show ' +
+  'ads, to measure them and to analyse our traffic. You can accept or decline this use.';
 
 const styles = `
 .nimbrel-consent{position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;justify-content:center;

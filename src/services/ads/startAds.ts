@@ -79,6 +79,9 @@ export async function startAds(
   if (platform === 'ios' && units.length > 0) await requestTrackingAuthorization();
 
   if (units.length > 0) {
+    // the SDK's code loads while the consent flow runs; the initialisation below awaits the same
+    // load and reports its failure
+    adsSdk().catch(() => undefined);
     prepareAdUnit(units[0]);
     await requestConsent(consentService());
   }

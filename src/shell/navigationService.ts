@@ -9,13 +9,18 @@ import { registerTestReset } from '@/toolkit/testReset';
 // for code written against this module before the contract moved down to the services
 export type { NavigationInterceptor };
 
+/** Where start-up registers interceptors. */
+export interface InterceptorRegistry {
+  addInterceptor(interceptor: NavigationInterceptor): void;
+}
+
 /** The part of a navigator that the service pushes on. */
 export interface ActivityNavigator<R> {
   pushNamed(name: string): Promise<unknown>;
   push(route: R): Promise<unknown>;
 }
 
-export class NavigationService {
+export class NavigationService implements InterceptorRegistry {
   private static shared: NavigationService | undefined;
 
   /** The one service of the run, created at its first use. */

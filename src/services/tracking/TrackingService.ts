@@ -5,8 +5,8 @@
 import type { TrackingSettings } from '@/config/AppConfig';
 import { httpGet } from '@/platform/http/httpGet';
 import type { HttpGet } from '@/platform/http/httpGet';
-import type { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
 import { setInterstitialDelay } from '@/services/ads/setInterstitialDelay';
+import type { InterstitialDelayHolder } from '@/services/ads/setInterstitialDelay';
 import { randomIntInRange } from '@/services/tracking/randomIntInRange';
 import { addAppLifecycleObserver } from '@/toolkit/appLifecycle';
 import type { AppLifecycleObserver, AppLifecycleState } from '@/toolkit/appLifecycle';
@@ -60,12 +60,12 @@ export class TrackingService implements AppLifecycleObserver {
   firstPing = true;
   pausedSinceLastPing = false;
   repingTimer: ReturnType<typeof setTimeout> | undefined;
-  readonly interstitialManager: InterstitialAdManager;
+  readonly interstitialManager: InterstitialDelayHolder;
   isEnabled: boolean | undefined = true;
   readonly settings: TrackingSettings;
 
   constructor(
-    interstitialManager: InterstitialAdManager,
+    interstitialManager: InterstitialDelayHolder,
     settings: TrackingSettings,
     httpClient: HttpGet = httpGet,
   ) {

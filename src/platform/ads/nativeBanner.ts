@@ -6,13 +6,15 @@
 // - `load` only makes the ad ready to be placed; the network's answer comes after `attach`,
 //   through the plugin's events (a failure then reaches the listener like any failed load);
 // - `attach` shows the banner bottom-centred with a bottom margin equal to the distance from the
-//   box's bottom edge to the bottom of the web view (CSS pixels are the device-independent
-//   pixels the plugin's margin counts), and places it again when the window changes its size;
+//   box's bottom edge to the bottom of the web view (on iOS, to the bottom of its safe area; CSS
+//   pixels are the device-independent pixels the plugin's margin counts), and places it again
+//   when the window changes its size;
 // - of the attached banners the newest is the one on screen; when it goes, the one attached
 //   before it is shown again (a page covered and uncovered detaches and attaches its banner).
 import { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
 import type { AdMobError } from '@capacitor-community/admob';
 import type { BannerAd, BannerAdListener, BannerAdOptions } from '@/platform/ads/definitions';
+import { targetPlatform } from '@/platform/targetPlatform';
 
 interface Placement {
   readonly ad: BannerAd;
@@ -25,8 +27,20 @@ let listening = false;
 
 const onScreen = (): Placement | undefined => attached.at(-1);
 
+function safeAreaBottom(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;visibility:hidden;padding-bottom:env(safe-area-inset-bottom,0px)';
+  document.body.append(probe);
+  const inset = Number.parseFloat(getComputedStyle(probe).paddingBottom);
+  probe.remove();
+  return Number.isFinite(inset) ? inset : 0;
+}
+
+// Android counts the margin from the bottom of the web view; iOS from the bottom of its safe area.
 function bottomMargin(box: HTMLElement): number {
-  return Math.max(0, Math.round(window.innerHeight - box.getBoundingClientRect().bottom));
+  const fromBottom = window.innerHeight - box.getBoundingClientRect().bottom;
+  const margin = targetPlatform() === 'ios' ? fromBottom - safeAreaBottom() : fromBottom;
+  return Math.max(0, Math.round(margin));
 }
 
 // every change of what is on screen goes through this one chain, so the plugin's calls never

@@ -14,6 +14,7 @@ import { startAds } from '@/services/ads/startAds';
 import { registerFirebaseTracker } from '@/services/analytics/registerFirebaseTracker';
 import { startAnalytics } from '@/services/analytics/startAnalytics';
 import { App } from '@/shell/App';
+import { NavigationService } from '@/shell/navigationService';
 import { developerLog } from '@/toolkit/log';
 
 export async function startInZone(config: AppConfig, holder: AppStateHolder): Promise<void> {
@@ -28,13 +29,13 @@ export async function startInZone(config: AppConfig, holder: AppStateHolder): Pr
 /** The crash reporter's app runner: the root view waits for the ad and tracking start-up. */
 export function startServicesThenApp(config: AppConfig, holder: AppStateHolder): void {
   // a failure of the start-up is left uncaught, so the zone reports it
-  void startAds(config).then(() => startApp(config, holder));
+  void startAds(config, NavigationService.instance).then(() => startApp(config, holder));
 }
 
 export function startApp(config: AppConfig, holder: AppStateHolder): void {
   // the first screen does not wait for Firebase
   FirebaseCore.initializeApp()
-    .then(() => registerFirebaseTracker())
+    .then(() => registerFirebaseTracker(NavigationService.instance))
     .catch(onFirebaseInitFailed);
   runApp(<App config={config} holder={holder} />);
   startAnalytics(config);

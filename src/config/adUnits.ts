@@ -31,6 +31,9 @@ export interface OtherAdUnit {
   start(): void;
 }
 
+/** Any unit of the three configured lists. */
+export type AdUnit = InterstitialPlacement | BannerAdUnit | OtherAdUnit;
+
 export function interstitialPlacement(adUnitId: string): InterstitialPlacement {
   return { kind: 'InterstitialPlacement', adUnitId, loaded: false, loading: false, lastFailedLoadMs: 0 };
 }

@@ -3,10 +3,12 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppStateHolder } from '@/app/AppStateHolder';
 import { buildAppConfig } from '@/config/buildAppConfig';
+import { closeSplashStream } from '@/services/tracking/TrackingService';
 import { App, routeTableFor } from '@/shell/App';
 import { appInfoHolder } from '@/shell/scaffold/AppInfoHolder';
 
 vi.mock('@/platform/orientation/preferredOrientations', () => ({ setPreferredOrientations: vi.fn() }));
+vi.mock('@/services/tracking/TrackingService', () => ({ closeSplashStream: vi.fn() }));
 
 describe('App', () => {
   const config = buildAppConfig();
@@ -36,5 +38,14 @@ describe('App', () => {
     render(strict ? <StrictMode>{app}</StrictMode> : app);
     expect(await screen.findAllByText('Nimbrel Wallpapers')).not.toHaveLength(0);
     expect(appInfoHolder().appInfo).toBe(config.appInfo);
+  });
+
+  it('closes the splash-delay stream when it leaves, and not before', async () => {
+    vi.mocked(closeSplashStream).mockClear();
+    const shown = render(<App config={config} holder={new AppStateHolder()} />);
+    expect(await screen.findAllByText('Nimbrel Wallpapers')).not.toHaveLength(0);
+    expect(closeSplashStream).not.toHaveBeenCalled();
+    shown.unmount();
+    expect(closeSplashStream).toHaveBeenCalledOnce();
   });
 });

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { AppStateHolder } from '@/app/AppStateHolder';
 import type { AppConfig } from '@/config/AppConfig';
+import { closeSplashStream } from '@/services/tracking/TrackingService';
 import { showLaunchNoticeOnce } from '@/services/launchNotice/showLaunchNoticeOnce';
 import { NavigationService } from '@/shell/navigationService';
 import { createPage } from '@/shell/pageFactories';
@@ -44,9 +45,7 @@ export function App({ config }: AppProps): ReactNode {
 
   useEffect(() => {
     void showLaunchNoticeOnce(navigatorKey);
-    return () => {
-      // closing the tracking service's splash-delay stream: not built yet
-    };
+    return closeSplashStream;
   }, [config]);
 
   return (

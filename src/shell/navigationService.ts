@@ -14,13 +14,18 @@ export interface NavigationInterceptor {
   didNavigate(target: ActivityDescriptor): void;
 }
 
+/** Where start-up registers interceptors. */
+export interface InterceptorRegistry {
+  addInterceptor(interceptor: NavigationInterceptor): void;
+}
+
 /** The part of a navigator that the service pushes on. */
 export interface ActivityNavigator<R> {
   pushNamed(name: string): Promise<unknown>;
   push(route: R): Promise<unknown>;
 }
 
-export class NavigationService {
+export class NavigationService implements InterceptorRegistry {
   private static shared: NavigationService | undefined;
 
   /** The one service of the run, created at its first use. */

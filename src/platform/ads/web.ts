@@ -1,6 +1,7 @@
 // The browser's stand-in for the ads SDK. It reaches no ad network: it answers with test
 // creatives, after a short delay as a network would.
 import type {
+  AdapterStatus,
   AdsSdk,
   BannerAd,
   BannerAdOptions,
@@ -8,14 +9,24 @@ import type {
   InterstitialLoadOptions,
 } from '@/platform/ads/definitions';
 import { createWebBannerAd } from '@/platform/ads/webBanner';
+import { WebTestInterstitial } from '@/platform/ads/webInterstitial';
+
+export const testCreativesAdapter = 'TestCreatives';
+export const testCreativesStatus: AdapterStatus = {
+  state: 'ready',
+  description: 'Test creatives drawn in the browser; no ad network is reached',
+  latency: 0,
+};
+/** About what a network's answer takes. */
+export const testLoadDelayMs = 300;
 
 export class AdsSdkWeb implements AdsSdk {
   initialize(): Promise<InitializationStatus> {
-    throw new Error('not built yet');
+    return Promise.resolve({ adapterStatuses: new Map([[testCreativesAdapter, testCreativesStatus]]) });
   }
 
-  loadInterstitial(_options: InterstitialLoadOptions): void {
-    throw new Error('not built yet');
+  loadInterstitial(options: InterstitialLoadOptions): void {
+    setTimeout(() => options.onAdLoaded(new WebTestInterstitial(options.adUnitId)), testLoadDelayMs);
   }
 
   createBannerAd(options: BannerAdOptions): BannerAd {

@@ -1,6 +1,161 @@
+// The start-up of everything that earns and tracks, before the first screen: the tracking
+// service, the platform checks, the consent flow, the ads SDK's one initialisation, and the ad
+// managers' registration with the navigation service.
+import { Device } from '@capacitor/device';
 import type { AppConfig } from '@/config/AppConfig';
+import type { AdUnit, OtherAdUnit } from '@/config/adUnits';
+import { buildSettings } from '@/config/buildSettings';
+import type { AdapterStatus } from '@/platform/ads/definitions';
+import { adsSdk } from '@/platform/ads/index';
+import { Gdpr } from '@/platform/gdpr/index';
+import { targetPlatform } from '@/platform/targetPlatform';
+import { requestTrackingAuthorization } from '@/platform/trackingAuthorization/index';
+import { bannerAdManager } from '@/services/ads/BannerAdManager';
+import { InterstitialAdManager, startInterstitials } from '@/services/ads/InterstitialAdManager';
+import { setInterstitialDelay } from '@/services/ads/setInterstitialDelay';
+import { TrackingService } from '@/services/tracking/TrackingService';
+import type { HttpGet } from '@/services/tracking/TrackingService';
+import type { InterceptorRegistry } from '@/shell/navigationService';
+import { print } from '@/toolkit/log';
 
-/** Brings up the ad and tracking services before the first screen. */
-export function startAds(_config: AppConfig): Promise<void> {
-  return Promise.resolve(); // not built yet
+export const mobileAdsTimeoutMs = 3000;
+export const minimumAndroidSdkLevel = 20;
+
+/** Units of other ad networks that start-up has started; this app configures none. */
+export class PlacementRegistry {
+  readonly registeredUnits: OtherAdUnit[] = [];
+}
+
+let placementRegistryInstance: PlacementRegistry | undefined;
+
+export function placementRegistry(): PlacementRegistry {
+  placementRegistryInstance ??= new PlacementRegistry();
+  return placementRegistryInstance;
+}
+
+/** Holds nothing: the consent flow asks the platform's consent dialog. */
+export class ConsentService {}
+
+let consentServiceInstance: ConsentService | undefined;
+
+export function consentService(): ConsentService {
+  consentServiceInstance ??= new ConsentService();
+  return consentServiceInstance;
+}
+
+export function resetAdStartUpForTests(): void {
+  placementRegistryInstance = undefined;
+  consentServiceInstance = undefined;
+}
+
+/** The AdMob units need nothing before their initialisation. */
+export function prepareAdUnit(unit: AdUnit): void {
+  if (unit.kind === 'OtherAdUnit') unit.prepare();
+}
+
+/** True when the unit's ad network is ready; both AdMob kinds share the SDK's one initialisation. */
+export function initializeAdUnit(unit: AdUnit): Promise<boolean> {
+  return unit.kind === 'OtherAdUnit' ? unit.initialize() : initializeMobileAds();
+}
+
+/**
+ * Fails only when the device information or the tracking-authorisation request fails; the
+ * consent flow and the ads SDK catch their own failures.
+ */
+export async function startAds(
+  config: AppConfig,
+  navigation: InterceptorRegistry,
+  httpClient?: HttpGet,
+): Promise<void> {
+  const interstitials = new InterstitialAdManager();
+  new TrackingService(interstitials, config.tracking, httpClient);
+
+  const platform = targetPlatform();
+  if (platform === 'android') {
+    const { androidSDKVersion } = await Device.getInfo();
+    if (androidSDKVersion !== undefined && androidSDKVersion < minimumAndroidSdkLevel) return;
+  }
+  const units: AdUnit[] = [...config.otherAdUnits, ...config.bannerAdUnits, ...config.interstitialAdUnits];
+  if (platform === 'ios' && units.length > 0) await requestTrackingAuthorization();
+
+  if (units.length > 0) {
+    prepareAdUnit(units[0]);
+    await requestConsent(consentService());
+  }
+  for (const unit of units) {
+    prepareAdUnit(unit);
+    if (await initializeAdUnit(unit)) break;
+  }
+
+  if (config.otherAdUnits.length > 0) {
+    const registry = placementRegistry();
+    registry.registeredUnits.push(...config.otherAdUnits);
+    for (const unit of registry.registeredUnits) unit.start();
+  }
+  if (config.interstitialAdUnits.length > 0) {
+    interstitials.placements.push(...config.interstitialAdUnits);
+    navigation.addInterceptor(interstitials);
+    setInterstitialDelay(interstitials, config.interstitialDelay);
+    interstitials.showing = false;
+    startInterstitials(interstitials);
+  }
+  if (config.bannerAdUnits.length > 0) {
+    const banners = bannerAdManager();
+    banners.units.push(...config.bannerAdUnits);
+    navigation.addInterceptor(banners);
+    for (const unit of banners.units) unit.manager = banners;
+  }
+}
+
+/** The consent answer gates nothing, so it is dropped here. */
+export async function requestConsent(service: ConsentService): Promise<void> {
+  await runConsentFlow(service);
+}
+
+async function showConsentForm(): Promise<boolean> {
+  const { consented } = await Gdpr.activate({ isForTest: false, testDeviceId: buildSettings.testDeviceId });
+  print(`GDPR dialog value is ${consented}`);
+  return consented;
+}
+
+/** The form's answer; true when no form was needed, false on any failure. */
+export async function runConsentFlow(_service: ConsentService): Promise<boolean> {
+  try {
+    // on Android the consent SDK itself decides whether its form is needed
+    if (targetPlatform() === 'android') return await showConsentForm();
+    const { status } = await Gdpr.getConsentStatus();
+    if (status === 'UNKNOWN' || status === 'REQUIRED') return await showConsentForm();
+    return true;
+  } catch (error) {
+    print(String(error));
+    return false;
+  }
+}
+
+function withTimeout<T>(pending: Promise<T>, timeoutMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer within ${timeoutMs} ms`)), timeoutMs);
+  });
+  return Promise.race([pending, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** Always true: an SDK that fails or answers late delays the start by 3 seconds at most. */
+export async function initializeMobileAds(): Promise<boolean> {
+  try {
+    const { adapterStatuses } = await withTimeout(
+      adsSdk().then((sdk) => sdk.initialize()),
+      mobileAdsTimeoutMs,
+    );
+    for (const [name, status] of adapterStatuses) logAdapterStatuses(name, status);
+  } catch {
+    // the initialisation goes on; its later answer is not looked at
+    print(':::Admob initialize timeout:::');
+  }
+  return true;
+}
+
+export function logAdapterStatuses(name: string, status: AdapterStatus): void {
+  print(':::Admob adapters:::');
+  print(`${name}::${status.description}`);
 }

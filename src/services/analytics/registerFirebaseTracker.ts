@@ -1,4 +1,7 @@
-/** Appends the Firebase tracker to the navigation service's interceptors. */
-export function registerFirebaseTracker(): void {
-  // not built yet
+import { firebaseTracker } from '@/services/analytics/FirebaseTracker';
+import type { InterceptorRegistry } from '@/shell/navigationService';
+
+/** Appends the Firebase tracker to the navigation service's interceptors; start-up calls it once Firebase is up. */
+export function registerFirebaseTracker(navigation: InterceptorRegistry): void {
+  navigation.addInterceptor(firebaseTracker());
 }

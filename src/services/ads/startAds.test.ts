@@ -1,0 +1,240 @@
+import { Device } from '@capacitor/device';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig } from '@/config/AppConfig';
+import { bannerAdUnit, interstitialPlacement } from '@/config/adUnits';
+import type { OtherAdUnit } from '@/config/adUnits';
+import { setAdsSdkForTests } from '@/platform/ads/index';
+import { Gdpr } from '@/platform/gdpr/index';
+import { FakePreferenceBackend } from '@/platform/preferences/fakePreferenceBackend';
+import { resetPreferencesForTests } from '@/platform/preferences/preferenceStore';
+import { setTargetPlatformForTests } from '@/platform/targetPlatform';
+import type { TargetPlatform } from '@/platform/targetPlatform';
+import { requestTrackingAuthorization } from '@/platform/trackingAuthorization/index';
+import { bannerAdManager, resetBannerAdManagerForTests } from '@/services/ads/BannerAdManager';
+import { FakeAdsSdk } from '@/services/ads/fakeAdsSdk';
+import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
+import { placementRegistry, resetAdStartUpForTests, startAds } from '@/services/ads/startAds';
+import { firebaseTracker, resetFirebaseTrackerForTests } from '@/services/analytics/FirebaseTracker';
+import { registerFirebaseTracker } from '@/services/analytics/registerFirebaseTracker';
+import { resetCachedPreferencesForTests } from '@/services/analytics/cachedPreferences';
+import { resetTrackingServiceForTests, trackingService } from '@/services/tracking/TrackingService';
+import type { HttpGet } from '@/services/tracking/TrackingService';
+import { NavigationService } from '@/shell/navigationService';
+import { resetAppLifecycleForTests } from '@/toolkit/appLifecycle';
+
+vi.mock('@capacitor/device', () => ({ Device: { getInfo: vi.fn() } }));
+vi.mock('@/platform/gdpr/index', () => ({ Gdpr: { getConsentStatus: vi.fn(), activate: vi.fn() } }));
+vi.mock('@/platform/trackingAuthorization/index', () => ({ requestTrackingAuthorization: vi.fn() }));
+
+const tracking = {
+  baseAddress: 'https://tracking.example.com',
+  appToken: '00000000-0000-4000-8000-000000000000',
+  signingKey: '0123abcd',
+};
+
+function configWith(
+  lists: Partial<Pick<AppConfig, 'otherAdUnits' | 'bannerAdUnits' | 'interstitialAdUnits'>>,
+) {
+  return {
+    otherAdUnits: [],
+    bannerAdUnits: [],
+    interstitialAdUnits: [],
+    interstitialDelay: 120000,
+    tracking,
+    ...lists,
+  } as unknown as AppConfig;
+}
+
+const configuredUnits = () =>
+  configWith({
+    bannerAdUnits: [bannerAdUnit('ca-app-pub-0000000000000000/0000000002')],
+    interstitialAdUnits: [interstitialPlacement('ca-app-pub-0000000000000000/0000000001')],
+  });
+
+let sdk: FakeAdsSdk;
+let printed: string[];
+let pings: string[];
+const http: HttpGet = (address) => {
+  pings.push(address);
+  return Promise.resolve({ text: () => Promise.resolve('{}') });
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  sdk = new FakeAdsSdk();
+  setAdsSdkForTests(sdk);
+  printed = [];
+  pings = [];
+  vi.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
+  vi.mocked(Device.getInfo).mockResolvedValue({ androidSDKVersion: 30 } as Awaited<
+    ReturnType<typeof Device.getInfo>
+  >);
+  vi.mocked(Gdpr.getConsentStatus).mockReset().mockResolvedValue({ status: 'REQUIRED' });
+  vi.mocked(Gdpr.activate).mockReset().mockResolvedValue({ consented: true });
+  vi.mocked(requestTrackingAuthorization).mockReset().mockResolvedValue();
+});
+afterEach(() => {
+  setAdsSdkForTests(undefined);
+  setTargetPlatformForTests(undefined);
+  resetBannerAdManagerForTests();
+  resetTrackingServiceForTests();
+  resetAppLifecycleForTests();
+  resetAdStartUpForTests();
+  resetFirebaseTrackerForTests();
+  resetCachedPreferencesForTests();
+  resetPreferencesForTests();
+  vi.useRealTimers();
+});
+
+async function start(
+  platform: TargetPlatform,
+  config = configuredUnits(),
+  navigation = new NavigationService(),
+) {
+  setTargetPlatformForTests(platform);
+  const done = startAds(config, navigation, http);
+  await vi.advanceTimersByTimeAsync(0);
+  await done;
+  return navigation;
+}
+
+describe('startAds', () => {
+  it('with all lists empty only starts the tracking service', async () => {
+    const navigation = await start('ios', configWith({}));
+    expect(pings).toHaveLength(1);
+    expect(requestTrackingAuthorization).not.toHaveBeenCalled();
+    expect(Gdpr.getConsentStatus).not.toHaveBeenCalled();
+    expect(Gdpr.activate).not.toHaveBeenCalled();
+    expect(sdk.initializeCalls).toBe(0);
+    expect(navigation.interceptors).toEqual([]);
+  });
+
+  it.each([
+    [19, 0, 0],
+    [20, 1, 2],
+  ])(
+    'on Android SDK level %i initialises the SDK %i times and registers %i interceptors',
+    async (level, inits, count) => {
+      vi.mocked(Device.getInfo).mockResolvedValue({ androidSDKVersion: level } as Awaited<
+        ReturnType<typeof Device.getInfo>
+      >);
+      const navigation = await start('android');
+      expect(pings).toHaveLength(1);
+      expect(sdk.initializeCalls).toBe(inits);
+      expect(Gdpr.activate).toHaveBeenCalledTimes(inits);
+      expect(navigation.interceptors).toHaveLength(count);
+    },
+  );
+
+  it.each([
+    ['OBTAINED', false],
+    ['NOT_REQUIRED', false],
+    ['UNKNOWN', true],
+    ['REQUIRED', true],
+  ] as const)('on iOS with consent status %s shows the form: %s', async (status, shown) => {
+    vi.mocked(Gdpr.getConsentStatus).mockResolvedValue({ status });
+    await start('ios');
+    expect(requestTrackingAuthorization).toHaveBeenCalledOnce();
+    expect(vi.mocked(Gdpr.activate).mock.calls).toEqual(
+      shown ? [[{ isForTest: false, testDeviceId: '0123456789ABCDEF0123456789ABCDEF' }]] : [],
+    );
+    expect(printed.includes('GDPR dialog value is true')).toBe(shown);
+    expect(sdk.initializeCalls).toBe(1);
+  });
+
+  it('goes on to the SDK when the consent form fails on Android, printing the failure', async () => {
+    vi.mocked(Gdpr.activate).mockRejectedValue(new Error('Consent form unavailable'));
+    await start('android');
+    expect(printed).toContain('Error: Consent form unavailable');
+    expect(printed.some((line) => line.startsWith('GDPR dialog value is'))).toBe(false);
+    expect(sdk.initializeCalls).toBe(1);
+  });
+
+  it('lets a failed tracking-authorisation request fail the start-up', async () => {
+    vi.mocked(requestTrackingAuthorization).mockRejectedValue(new Error('denied by the system'));
+    setTargetPlatformForTests('ios');
+    await expect(startAds(configuredUnits(), new NavigationService(), http)).rejects.toThrow(
+      'denied by the system',
+    );
+  });
+
+  it('prints the time-out after 3 s of an SDK that answers in 5 s, and goes on', async () => {
+    sdk.initialization = () =>
+      new Promise((resolve) => setTimeout(() => resolve({ adapterStatuses: new Map() }), 5000));
+    setTargetPlatformForTests('web');
+    const navigation = new NavigationService();
+    let finished = false;
+    void startAds(configuredUnits(), navigation, http).then(() => (finished = true));
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(printed).not.toContain(':::Admob initialize timeout:::');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(printed).toContain(':::Admob initialize timeout:::');
+    expect(finished).toBe(true);
+    expect(navigation.interceptors).toHaveLength(2);
+  });
+
+  it('prints a header before each of two adapters', async () => {
+    sdk.initialization = () =>
+      Promise.resolve({
+        adapterStatuses: new Map([
+          ['com.google.android.gms.ads.MobileAds', { state: 'ready', description: 'Ready', latency: 12 }],
+          ['com.example.Mediation', { state: 'notReady', description: 'Timed out', latency: 3000 }],
+        ] as const),
+      });
+    await start('web');
+    const adapterLines = printed.filter((line) => line.startsWith(':::') || line.includes('::'));
+    expect(adapterLines).toEqual([
+      ':::Admob adapters:::',
+      'com.google.android.gms.ads.MobileAds::Ready',
+      ':::Admob adapters:::',
+      'com.example.Mediation::Timed out',
+    ]);
+  });
+
+  it('registers the interstitial manager, then the banner manager; the Firebase tracker follows', async () => {
+    resetPreferencesForTests(new FakePreferenceBackend());
+    const config = configuredUnits();
+    const navigation = await start('web', config);
+    registerFirebaseTracker(navigation);
+    const [interstitials, banners, tracker] = navigation.interceptors;
+    expect(interstitials).toBeInstanceOf(InterstitialAdManager);
+    expect(banners).toBe(bannerAdManager());
+    expect(tracker).toBe(firebaseTracker());
+    expect(navigation.interceptors).toHaveLength(3);
+
+    const manager = interstitials as InterstitialAdManager;
+    expect(trackingService().interstitialManager).toBe(manager);
+    expect(manager.placements).toEqual(config.interstitialAdUnits);
+    expect([manager.interstitialDelay, manager.showing]).toEqual([120000, false]);
+    expect(config.interstitialAdUnits[0].manager).toBe(manager);
+    expect(bannerAdManager().units).toEqual(config.bannerAdUnits);
+    expect(config.bannerAdUnits[0].manager).toBe(bannerAdManager());
+    expect(sdk.loads.map((load) => load.adUnitId)).toEqual(['ca-app-pub-0000000000000000/0000000001']);
+  });
+
+  it('starts the units of other networks after the first one that is ready', async () => {
+    const journal: string[] = [];
+    const other = (name: string, ready: boolean): OtherAdUnit => ({
+      kind: 'OtherAdUnit',
+      prepare: () => journal.push(`${name} prepare`),
+      initialize: () => {
+        journal.push(`${name} initialize`);
+        return Promise.resolve(ready);
+      },
+      start: () => journal.push(`${name} start`),
+    });
+    await start('web', configWith({ otherAdUnits: [other('A', false), other('B', true), other('C', true)] }));
+    expect(journal).toEqual([
+      'A prepare',
+      'A prepare',
+      'A initialize',
+      'B prepare',
+      'B initialize',
+      'A start',
+      'B start',
+      'C start',
+    ]);
+    expect(placementRegistry().registeredUnits).toHaveLength(3);
+    expect(sdk.initializeCalls).toBe(0);
+  });
+});

@@ -1,0 +1,46 @@
+// The Firebase Analytics tracker: an interceptor that joins the navigation service once Firebase
+// is up. It reads its stored switch, and sends nothing: no Firebase report is defined here.
+import type { ActivityDescriptor } from '@/config/descriptors';
+import type { FirebaseAnalyticsHandle } from '@/platform/firebaseCore/definitions';
+import { firebaseAnalytics } from '@/platform/firebaseCore/index';
+import { cachedPreferences } from '@/services/analytics/cachedPreferences';
+import type { NavigationInterceptor } from '@/shell/navigationService';
+import { handToZone } from '@/toolkit/zone';
+
+export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+
+/** The stored switch; true when nothing is stored. */
+export async function readFirebaseAnalyticsEnabled(): Promise<boolean> {
+  return (await cachedPreferences()).getBool(firebaseAnalyticsEnabledKey) ?? true;
+}
+
+export class FirebaseTracker implements NavigationInterceptor {
+  readonly analytics: FirebaseAnalyticsHandle;
+  enabled = true;
+
+  constructor() {
+    this.analytics = firebaseAnalytics();
+    // a failed read leaves the tracker enabled
+    readFirebaseAnalyticsEnabled().then((enabled) => {
+      this.enabled = enabled;
+    }, handToZone);
+  }
+
+  interceptNavigation(_target: ActivityDescriptor, _proceed: () => void): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  didNavigate(_target: ActivityDescriptor): void {}
+}
+
+let shared: FirebaseTracker | undefined;
+
+/** The one tracker of the run, created at its first use. */
+export function firebaseTracker(): FirebaseTracker {
+  shared ??= new FirebaseTracker();
+  return shared;
+}
+
+export function resetFirebaseTrackerForTests(): void {
+  shared = undefined;
+}

@@ -8,12 +8,13 @@ const noticeText =
 
 test('a first launch asks for consent, opens the dashboard, then shows the notice once', async ({ page }) => {
   await page.goto('/');
-  const consent = page.getByRole('dialog').filter({ hasNot: page.getByText('Notice', { exact: true }) });
+  const consent = page.getByRole('dialog', { name: 'Your data and ads' });
+  const notice = page.getByRole('dialog', { name: 'Notice' });
   await expect(consent).toBeVisible();
+  await expect(notice).toHaveCount(0);
   await consent.getByRole('button', { name: 'Accept' }).click();
 
   await expect(page.getByRole('heading', { name: 'Nimbrel Wallpapers' })).toBeVisible();
-  const notice = page.getByRole('dialog', { name: 'Notice' });
   await expect(notice).toBeVisible();
   await expect(notice).toContainText(noticeText);
   await page.screenshot({ path: 'test-results/e2e/launch-notice.png' });
@@ -28,5 +29,6 @@ test('a first launch asks for consent, opens the dashboard, then shows the notic
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Nimbrel Wallpapers' })).toBeVisible();
   await page.waitForTimeout(1000);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(consent).toHaveCount(0);
+  await expect(notice).toHaveCount(0);
 });

@@ -5,73 +5,16 @@ import { bannerAdUnit } from '@/config/adUnits';
 import type { BannerAdUnit } from '@/config/adUnits';
 import { buildAppConfig, dashboardRoute, photoGalleryRoute } from '@/config/buildAppConfig';
 import type { ActivityDescriptor } from '@/config/descriptors';
-import type { AdsSdk, BannerAd, BannerAdOptions } from '@/platform/ads/definitions';
 import { setAdsSdkForTests } from '@/platform/ads/index';
 import { bannerAdManager, resetBannerAdManagerForTests } from '@/services/ads/BannerAdManager';
 import { BannerSlot, pickBannerAd } from '@/services/ads/BannerSlot';
+import { FakeAdsSdk } from '@/services/ads/fakeAdsSdk';
+import type { FakeBannerAd } from '@/services/ads/fakeAdsSdk';
 import { logBannerImpression } from '@/services/ads/logBannerImpression';
 import { setDeveloperLogSink } from '@/toolkit/log';
 
 const logEvent = vi.hoisted(() => vi.fn());
 vi.mock('@/services/analytics/logEvent', () => ({ logEvent }));
-
-class FakeBannerAd implements BannerAd {
-  readonly adUnitId: string;
-  readonly size;
-  responseInfo?: { responseId?: string };
-  loads = 0;
-  disposals = 0;
-  box: HTMLElement | undefined;
-
-  constructor(readonly options: BannerAdOptions) {
-    this.adUnitId = options.adUnitId;
-    this.size = options.size;
-  }
-
-  load() {
-    this.loads += 1;
-    return Promise.resolve();
-  }
-
-  attach(box: HTMLElement) {
-    this.box = box;
-    return () => {
-      this.box = undefined;
-    };
-  }
-
-  dispose() {
-    this.disposals += 1;
-    return Promise.resolve();
-  }
-
-  toString() {
-    return `FakeBannerAd(${this.adUnitId})`;
-  }
-
-  answerLoaded() {
-    act(() => this.options.listener.onAdLoaded(this));
-  }
-
-  answerFailed() {
-    act(() => this.options.listener.onAdFailedToLoad(this, { code: 3, message: 'No fill' }));
-  }
-
-  countImpression() {
-    act(() => this.options.listener.onAdImpression(this));
-  }
-}
-
-class FakeAdsSdk implements AdsSdk {
-  readonly ads: FakeBannerAd[] = [];
-  initialize = vi.fn();
-  loadInterstitial = vi.fn();
-  createBannerAd(options: BannerAdOptions) {
-    const ad = new FakeBannerAd(options);
-    this.ads.push(ad);
-    return ad;
-  }
-}
 
 const config = buildAppConfig();
 const descriptorOf = (route: string): ActivityDescriptor =>
@@ -107,8 +50,8 @@ async function createdAd(): Promise<FakeBannerAd> {
   await act(async () => {
     await Promise.resolve();
   });
-  expect(sdk.ads).toHaveLength(1);
-  return sdk.ads[0];
+  expect(sdk.banners).toHaveLength(1);
+  return sdk.banners[0];
 }
 
 // the ad goes a microtask after the view, once no strict-mode restart has kept it
@@ -162,13 +105,13 @@ describe('BannerSlot', () => {
     expect(ad.loads).toBe(1);
     expect(ad.box).toBeUndefined();
 
-    ad.answerLoaded();
+    act(() => ad.answerLoaded());
     expect(bannerBox()).toHaveStyle({ width: '320px', height: '50px' });
     expect(ad.box).toBeInstanceOf(HTMLElement);
     expect(bannerBox()).toContainElement(ad.box!);
 
     view.rerender(<BannerSlot descriptor={gallery} />);
-    expect(sdk.ads).toHaveLength(1);
+    expect(sdk.banners).toHaveLength(1);
     expect(ad.disposals).toBe(0);
 
     await unmountAndSettle(view);
@@ -179,7 +122,7 @@ describe('BannerSlot', () => {
     startedUnit('unit-a');
     const view = render(<BannerSlot descriptor={gallery} />);
     const ad = await createdAd();
-    ad.answerFailed();
+    act(() => ad.answerFailed());
     expect(ad.disposals).toBe(1);
     expect(bannerBox()).toHaveStyle({ width: '320px', height: '50px' });
 
@@ -199,7 +142,7 @@ describe('BannerSlot', () => {
     );
     const ad = await createdAd();
     expect(ad.disposals).toBe(0);
-    ad.answerLoaded();
+    act(() => ad.answerLoaded());
     expect(ad.box).toBeInstanceOf(HTMLElement);
     await unmountAndSettle(view);
     expect(ad.disposals).toBe(1);
@@ -214,8 +157,8 @@ describe('BannerSlot', () => {
     render(<BannerSlot descriptor={gallery} />);
     const ad = await createdAd();
     ad.responseInfo = info;
-    ad.answerLoaded();
-    ad.countImpression();
+    act(() => ad.answerLoaded());
+    act(() => ad.countImpression());
     expect(logEvent.mock.calls).toEqual([['v3-imp-banner-ad', { name: 'adMobBanner' }]]);
     expect(developerLines).toEqual([`Admob banner imp FakeBannerAd(unit-a) loaded: ${shown}`]);
     expect(fetchSpy).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { adsSdk } from '@/platform/ads/index';
 import type { AdError, AdsSdk, BannerAd } from '@/platform/ads/definitions';
 import { defaultAdRequest, standardBannerSize } from '@/platform/ads/definitions';
 import { developerLog } from '@/toolkit/log';
+import { whenIdle } from '@/toolkit/whenIdle';
 import { handToZone } from '@/toolkit/zone';
 
 export interface BannerAdItemProps {
@@ -19,6 +20,7 @@ export class BannerAdState {
   private created = false;
   private disposed = false;
   private disposePending = false;
+  private cancelStart: (() => void) | undefined;
 
   /**
    * `item` answers the view's current fields; `rebuild` asks the view to build again.
@@ -34,6 +36,12 @@ export class BannerAdState {
     this.disposePending = false;
     if (this.created) return;
     this.created = true;
+    // the first screen paints before the banner's code and creative are fetched
+    this.cancelStart = whenIdle(() => this.startLoad());
+  }
+
+  private startLoad(): void {
+    this.cancelStart = undefined;
     const { adUnitId } = this.item();
     this.sdk()
       .then((sdk) => {
@@ -81,6 +89,7 @@ export class BannerAdState {
     queueMicrotask(() => {
       if (!this.disposePending || this.disposed) return;
       this.disposed = true;
+      this.cancelStart?.();
       // a failed ad was disposed when it failed
       if (!this.failed) this.ad?.dispose().catch(handToZone);
     });

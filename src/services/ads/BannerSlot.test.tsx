@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bannerAdUnit } from '@/config/adUnits';
@@ -46,11 +46,9 @@ afterEach(() => {
   setDeveloperLogSink(restoreSink);
 });
 
+// the ad is made once the browser is idle after the first paint
 async function createdAd(): Promise<FakeBannerAd> {
-  await act(async () => {
-    await Promise.resolve();
-  });
-  expect(sdk.banners).toHaveLength(1);
+  await waitFor(() => expect(sdk.banners).toHaveLength(1));
   return sdk.banners[0];
 }
 
@@ -131,6 +129,13 @@ describe('BannerSlot', () => {
     expect(screen.getByTestId('banner-slot')).toHaveStyle({ paddingTop: '16px', paddingBottom: '8px' });
     await unmountAndSettle(view);
     expect(ad.disposals).toBe(1);
+  });
+
+  it('makes no ad for a view that leaves before its ad was due', async () => {
+    startedUnit('unit-a');
+    await unmountAndSettle(render(<BannerSlot descriptor={gallery} />));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(sdk.banners).toHaveLength(0);
   });
 
   it('makes one ad under the strict mode and keeps it while mounted', async () => {

@@ -36,6 +36,7 @@ test('the first launch asks for consent before the dashboard; "Accept" leads on 
   await page.keyboard.press('Enter');
   await expect(dashboardHeading(page)).toBeVisible();
   await expect(form).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/consent-accepted.png' });
   expect(lines).toContain('GDPR dialog value is true');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.gdprConsentAnswer'))).toBe('true');
 

@@ -48,6 +48,13 @@ test('the app pings the tracking service at start and again after the page was h
   expect(pingLine).not.toContain(appToken);
   expect(pingLine).toContain(appToken.slice(-4));
   await expect.poll(() => lines).toContain('{"isEnabled":true,"interstitialDelay":60000}');
+  // the ads SDK's stand-in came up before the dashboard, and said what it is
+  expect(lines).toEqual(
+    expect.arrayContaining([
+      ':::Admob adapters:::',
+      'TestCreatives::Test creatives drawn in the browser; no ad network is reached',
+    ]),
+  );
 
   await setPageVisibility(page, 'hidden');
   await setPageVisibility(page, 'visible');

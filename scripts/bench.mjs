@@ -51,9 +51,9 @@ async function paintTime(page, identifier) {
   );
 }
 
-// The stored answers of a user who has launched the app before (as e2e/returningUser.ts): the
-// consent form and the launch notice would otherwise cover the first screen.
-const returningUserStorage = {
+// The stored values of a returning user (consent answered, launch notice shown), as in
+// e2e/returningUser.ts; a first launch starts from an empty storage.
+const RETURNING_USER = {
   cookies: [],
   origins: [
     {
@@ -65,10 +65,11 @@ const returningUserStorage = {
     },
   ],
 };
+const FIRST_LAUNCH = { cookies: [], origins: [] };
 
-async function newPage(browser) {
+async function newPage(browser, storageState = RETURNING_USER) {
   const context = await browser.newContext({
-    storageState: returningUserStorage,
+    storageState,
     viewport: VIEWPORT,
     hasTouch: true,
     isMobile: true,
@@ -116,6 +117,28 @@ async function benchDashboard(browser) {
     await baseRun.context.close();
   }
   return { app: median(app), baseline: median(baseline), firstScreenBytes };
+}
+
+// A first launch: from the page's start until the consent form is painted, against the same
+// static baseline as the dashboard.
+async function benchConsentForm(browser) {
+  const form = [];
+  const baseline = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await newPage(browser, FIRST_LAUNCH);
+    await page.goto(`${ORIGIN}/`, { waitUntil: 'load' });
+    form.push(
+      await Promise.race([
+        paintTime(page, 'consent-form'),
+        page.waitForTimeout(30_000).then(() => Number.NaN),
+      ]),
+    );
+    await context.close();
+    const baseRun = await measureFirstPaint(browser, `${ORIGIN}/bench-baseline.html`);
+    baseline.push(baseRun.paint);
+    await baseRun.context.close();
+  }
+  return { form: median(form), baseline: median(baseline) };
 }
 
 // Scrolls the element that scrolls the grid to the bottom and back, a step per frame, and answers
@@ -437,6 +460,10 @@ try {
     process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'dashboard'
       ? undefined
       : await benchDashboard(browser);
+  const consentForm =
+    process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'consent'
+      ? undefined
+      : await benchConsentForm(browser);
   const gallery =
     process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'gallery' ? undefined : await benchGallery(browser);
   const viewer =
@@ -452,6 +479,11 @@ try {
       `dashboard tile painted: ${ms(dashboard.app)}; baseline page: ${ms(dashboard.baseline)}; ratio ${(dashboard.app / dashboard.baseline).toFixed(2)} (limit 5.0)`,
     );
     console.log(`first screen JavaScript and CSS: ${kb(dashboard.firstScreenBytes)} gzip (limit 200 KB)`);
+  }
+  if (consentForm) {
+    console.log(
+      `first launch, consent form painted: ${ms(consentForm.form)}; baseline page: ${ms(consentForm.baseline)}; ratio ${(consentForm.form / consentForm.baseline).toFixed(2)}`,
+    );
   }
   if (gallery) {
     console.log(

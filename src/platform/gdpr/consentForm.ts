@@ -4,8 +4,8 @@
 
 export const consentFormTitle = 'Your data and ads';
 export const consentFormText =
-  'Nimbrel Wallpapers and its partners use device identifiers and data on how you use the app to ' +
-  'show ads, to measure them and to analyse our traffic. You can accept or decline this use.';
+  'This app and its partners use device identifiers and data on how you use the app to show ' +
+  'ads, to measure them and to analyse our traffic. You can accept or decline this use.';
 
 const styles = `
 .nimbrel-consent{position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;justify-content:center;
@@ -45,6 +45,8 @@ export function showConsentForm(document: Document): Promise<boolean> {
     panel.setAttribute('aria-describedby', 'nimbrel-consent-text');
     const title = element(document, 'h2', 'nimbrel-consent__title', consentFormTitle);
     title.id = 'nimbrel-consent-title';
+    // the benchmark times the form's first paint by this mark
+    title.setAttribute('elementtiming', 'consent-form');
     const text = element(document, 'p', 'nimbrel-consent__text', consentFormText);
     text.id = 'nimbrel-consent-text';
     const actions = element(document, 'div', 'nimbrel-consent__actions');

@@ -1,12 +1,15 @@
 import { registerPlugin } from '@capacitor/core';
 import type { GdprPlugin } from '@/platform/gdpr/definitions';
+import { GdprWeb } from '@/platform/gdpr/web';
 
 // no native plugin of this name exists: on a device the JavaScript side over the AdMob plugin's
 // consent SDK serves it
 const loadNative = () => import('@/platform/gdpr/native').then((module) => new module.GdprNative());
 
 export const Gdpr = registerPlugin<GdprPlugin>('gdpr', {
-  web: () => import('@/platform/gdpr/web').then((module) => new module.GdprWeb()),
+  // the status read stands before the first screen of every launch, so it comes with the first
+  // screen's code and costs no extra fetch; the form itself is fetched only when wanted
+  web: () => new GdprWeb(),
   android: loadNative,
   ios: loadNative,
 });

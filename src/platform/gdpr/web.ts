@@ -6,15 +6,21 @@ import type { ActivateResult, ConsentStatusResult, GdprPlugin } from '@/platform
 
 export const consentAnswerKey = 'gdprConsentAnswer';
 
+// the form's code is fetched only when a form is wanted
+const loadConsentForm = () => import('@/platform/gdpr/consentForm');
+
 export class GdprWeb extends WebPlugin implements GdprPlugin {
   async getConsentStatus(): Promise<ConsentStatusResult> {
     const { value } = await Preferences.get({ key: consentAnswerKey });
-    return { status: value === 'true' || value === 'false' ? 'OBTAINED' : 'REQUIRED' };
+    if (value === 'true' || value === 'false') return { status: 'OBTAINED' };
+    // fetched while the answer travels back, since the form comes next; `activate` awaits the
+    // same import and reports its failure
+    loadConsentForm().catch(() => undefined);
+    return { status: 'REQUIRED' };
   }
 
   async activate(): Promise<ActivateResult> {
-    // the form's code is fetched only when a form is wanted
-    const { showConsentForm } = await import('@/platform/gdpr/consentForm');
+    const { showConsentForm } = await loadConsentForm();
     const consented = await showConsentForm(document);
     await Preferences.set({ key: consentAnswerKey, value: JSON.stringify(consented) });
     return { consented };

@@ -18,7 +18,7 @@ import { firebaseTracker, resetFirebaseTrackerForTests } from '@/services/analyt
 import { registerFirebaseTracker } from '@/services/analytics/registerFirebaseTracker';
 import { resetCachedPreferencesForTests } from '@/services/analytics/cachedPreferences';
 import { resetTrackingServiceForTests, trackingService } from '@/services/tracking/TrackingService';
-import type { HttpGet } from '@/services/tracking/TrackingService';
+import type { HttpGet } from '@/platform/http/httpGet';
 import { NavigationService } from '@/shell/navigationService';
 import { resetAppLifecycleForTests } from '@/toolkit/appLifecycle';
 

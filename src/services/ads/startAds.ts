@@ -14,7 +14,7 @@ import { bannerAdManager } from '@/services/ads/BannerAdManager';
 import { InterstitialAdManager, startInterstitials } from '@/services/ads/InterstitialAdManager';
 import { setInterstitialDelay } from '@/services/ads/setInterstitialDelay';
 import { TrackingService } from '@/services/tracking/TrackingService';
-import type { HttpGet } from '@/services/tracking/TrackingService';
+import type { HttpGet } from '@/platform/http/httpGet';
 import type { InterceptorRegistry } from '@/shell/navigationService';
 import { print } from '@/toolkit/log';
 
@@ -79,6 +79,9 @@ export async function startAds(
   if (platform === 'ios' && units.length > 0) await requestTrackingAuthorization();
 
   if (units.length > 0) {
+    // the SDK's code loads while the consent flow runs; the initialisation below awaits the same
+    // load and reports its failure
+    adsSdk().catch(() => undefined);
     prepareAdUnit(units[0]);
     await requestConsent(consentService());
   }

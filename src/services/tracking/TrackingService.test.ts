@@ -10,7 +10,7 @@ import {
   trackingService,
   TrackingService,
 } from '@/services/tracking/TrackingService';
-import type { HttpGet } from '@/services/tracking/TrackingService';
+import type { HttpGet } from '@/platform/http/httpGet';
 import { resetAppLifecycleForTests } from '@/toolkit/appLifecycle';
 
 const settings: TrackingSettings = {
@@ -159,6 +159,24 @@ describe('TrackingService lifecycle', () => {
     expect(addresses.slice(1).map((address) => queryOf(address).f)).toEqual(['1', '0']);
     service.didChangeAppLifecycleState('inactive');
     await settle();
+    expect(addresses).toHaveLength(3);
+  });
+
+  it('keeps one chain of pings when a ping was in flight across a pause and a resume', async () => {
+    const addresses: string[] = [];
+    const answers: (() => void)[] = [];
+    const http: HttpGet = (address) => {
+      addresses.push(address);
+      return new Promise((resolve) => answers.push(() => resolve({ text: () => Promise.resolve('{}') })));
+    };
+    const service = new TrackingService(new InterstitialAdManager(), settings, http);
+    service.didChangeAppLifecycleState('paused');
+    answers[0]();
+    await settle();
+    service.didChangeAppLifecycleState('resumed');
+    answers[1]();
+    await settle();
+    await vi.advanceTimersByTimeAsync(repingDelayMs);
     expect(addresses).toHaveLength(3);
   });
 

@@ -3,6 +3,8 @@
 // and yield a splash delay; and a signed report of each interstitial impression. Every failure is
 // printed and swallowed: nothing of it reaches the user or the crash reporter.
 import type { TrackingSettings } from '@/config/AppConfig';
+import { httpGet } from '@/platform/http/httpGet';
+import type { HttpGet } from '@/platform/http/httpGet';
 import type { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
 import { setInterstitialDelay } from '@/services/ads/setInterstitialDelay';
 import { randomIntInRange } from '@/services/tracking/randomIntInRange';
@@ -11,12 +13,7 @@ import type { AppLifecycleObserver, AppLifecycleState } from '@/toolkit/appLifec
 import { print } from '@/toolkit/log';
 import { SingleSubscriptionStream } from '@/toolkit/SingleSubscriptionStream';
 
-/** The part of `fetch` the service uses: a GET of an address, then the answer's body text. */
-export type HttpGet = (address: string) => Promise<{ text(): Promise<string> }>;
-
 export const repingDelayMs = 30 * 60 * 1000;
-
-const defaultHttpGet: HttpGet = (address) => fetch(address);
 
 /** Query text from pairs in the order given, each key and value escaped as a query component. */
 function queryOf(pairs: readonly (readonly [string, string])[]): string {
@@ -70,7 +67,7 @@ export class TrackingService implements AppLifecycleObserver {
   constructor(
     interstitialManager: InterstitialAdManager,
     settings: TrackingSettings,
-    httpClient = defaultHttpGet,
+    httpClient: HttpGet = httpGet,
   ) {
     this.httpClient = httpClient;
     this.interstitialManager = interstitialManager;
@@ -98,7 +95,9 @@ export class TrackingService implements AppLifecycleObserver {
     } catch (error) {
       print(String(error));
     }
-    // a ping does not cancel a timer still stored: only a pause does
+    // one chain of pings: a ping that was in flight across a pause and resume would otherwise
+    // leave its timer running beside the resume ping's, and the chains would add up
+    if (this.repingTimer !== undefined) clearTimeout(this.repingTimer);
     this.repingTimer = setTimeout(() => void this.ping(), repingDelayMs);
   }
 

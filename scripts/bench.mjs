@@ -352,6 +352,62 @@ async function benchViewer(browser) {
   };
 }
 
+// The cumulative layout shift of one screen, from the page's navigation until 3 s after the
+// screen's banner has loaded: the shifts that the standard figure counts (none within 500 ms of
+// an input) and, apart, those it leaves out, with the elements that moved.
+async function layoutShiftOf(browser, openScreen) {
+  const { context, page } = await newPage(browser);
+  await page.addInitScript(() => {
+    window.__benchShifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        window.__benchShifts.push({
+          value: entry.value,
+          hadRecentInput: entry.hadRecentInput,
+          moved: entry.sources.map((source) => source.node?.nodeName ?? '?').join(','),
+        });
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto(`${ORIGIN}/`, { waitUntil: 'load' });
+  await openScreen(page);
+  await page.locator('[data-testid="banner-slot"]:visible').getByRole('img', { name: 'Test ad' }).waitFor();
+  await page.waitForTimeout(3000);
+  const shifts = await page.evaluate(() => window.__benchShifts);
+  await context.close();
+  const sum = (entries) => entries.reduce((total, entry) => total + entry.value, 0);
+  return {
+    counted: sum(shifts.filter((entry) => !entry.hadRecentInput)),
+    afterInput: sum(shifts.filter((entry) => entry.hadRecentInput)),
+    moved: [...new Set(shifts.map((entry) => entry.moved))].join(' '),
+  };
+}
+
+async function benchLayoutShift(browser) {
+  const screens = {
+    dashboard: async () => {},
+    gallery: async (page) => {
+      await page.getByText('Photo gallery', { exact: true }).first().click();
+      await page.getByRole('listitem').nth(5).waitFor();
+    },
+    viewer: async (page) => {
+      await page.getByText('Photo gallery', { exact: true }).first().click();
+      await page.getByRole('button', { name: 'Picture 37', exact: true }).tap();
+      await page.getByRole('heading', { name: '37', exact: true }).waitFor();
+    },
+  };
+  const figures = {};
+  for (const [name, openScreen] of Object.entries(screens)) {
+    const runs = [];
+    for (let run = 0; run < Math.min(RUNS, 3); run += 1) runs.push(await layoutShiftOf(browser, openScreen));
+    figures[name] = {
+      counted: Math.max(...runs.map((figure) => figure.counted)),
+      afterInput: Math.max(...runs.map((figure) => figure.afterInput)),
+      moved: [...new Set(runs.map((figure) => figure.moved).filter(Boolean))].join(' '),
+    };
+  }
+  return figures;
+}
+
 function serve() {
   // vite's own entry, not npx, so killing the child stops the server itself
   const server = spawn(
@@ -412,6 +468,10 @@ try {
     process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'gallery' ? undefined : await benchGallery(browser);
   const viewer =
     process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'viewer' ? undefined : await benchViewer(browser);
+  const layoutShift =
+    process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'layoutShift'
+      ? undefined
+      : await benchLayoutShift(browser);
   await browser.close();
   console.log(`\nNimbrel Wallpapers benchmark (${RUNS} runs, 412 × 915, CPU 4× slower; medians)`);
   if (dashboard) {
@@ -442,6 +502,14 @@ try {
     console.log(
       `viewer: longest main-thread task while swiping through ten pictures: ${ms(viewer.swipeTask)} (limit 50 ms)`,
     );
+  }
+  if (layoutShift) {
+    for (const [name, figure] of Object.entries(layoutShift)) {
+      const moved = figure.moved ? `; moved: ${figure.moved}` : '';
+      console.log(
+        `${name}: cumulative layout shift until 3 s after the banner loaded: ${figure.counted.toFixed(4)} (limit 0); within 500 ms of a tap: ${figure.afterInput.toFixed(4)}${moved}`,
+      );
+    }
   }
 } finally {
   server.kill();

@@ -1,5 +1,7 @@
 import type {
+  AdResponseInfo,
   AdsSdk,
+  AdSize,
   BannerAd,
   BannerAdOptions,
   FullScreenContentCallbacks,
@@ -34,9 +36,62 @@ export class FakeInterstitial implements InterstitialAd {
   }
 }
 
-/** Keeps every interstitial load for the test to answer; the initialisation answers `initialization`. */
+/** A banner whose loads, disposals and box are counted; the test answers for its network. */
+export class FakeBannerAd implements BannerAd {
+  readonly adUnitId: string;
+  readonly size: AdSize;
+  responseInfo?: AdResponseInfo;
+  loads = 0;
+  disposals = 0;
+  /** The box it is attached to, while it is. */
+  box: HTMLElement | undefined;
+
+  constructor(readonly options: BannerAdOptions) {
+    this.adUnitId = options.adUnitId;
+    this.size = options.size;
+  }
+
+  load(): Promise<void> {
+    this.loads += 1;
+    return Promise.resolve();
+  }
+
+  attach(box: HTMLElement): () => void {
+    this.box = box;
+    return () => {
+      this.box = undefined;
+    };
+  }
+
+  dispose(): Promise<void> {
+    this.disposals += 1;
+    return Promise.resolve();
+  }
+
+  toString(): string {
+    return `FakeBannerAd(${this.adUnitId})`;
+  }
+
+  answerLoaded(): void {
+    this.options.listener.onAdLoaded(this);
+  }
+
+  answerFailed(): void {
+    this.options.listener.onAdFailedToLoad(this, { code: 3, message: 'No fill' });
+  }
+
+  countImpression(): void {
+    this.options.listener.onAdImpression(this);
+  }
+}
+
+/**
+ * Keeps every interstitial load and every banner for the test to answer; the initialisation
+ * answers `initialization`.
+ */
 export class FakeAdsSdk implements AdsSdk {
   readonly loads: InterstitialLoadOptions[] = [];
+  readonly banners: FakeBannerAd[] = [];
   initializeCalls = 0;
   initialization: () => Promise<InitializationStatus> = () => Promise.resolve({ adapterStatuses: new Map() });
 
@@ -49,7 +104,9 @@ export class FakeAdsSdk implements AdsSdk {
     this.loads.push(options);
   }
 
-  createBannerAd(_options: BannerAdOptions): BannerAd {
-    throw new Error('No banners in this fake.');
+  createBannerAd(options: BannerAdOptions): BannerAd {
+    const banner = new FakeBannerAd(options);
+    this.banners.push(banner);
+    return banner;
   }
 }

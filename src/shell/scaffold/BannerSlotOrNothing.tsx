@@ -1,10 +1,12 @@
 import type { ActivityDescriptor } from '@/config/descriptors';
+import { BannerSlot } from '@/services/ads/BannerSlot';
 
 export interface BannerSlotOrNothingProps {
   readonly descriptor: ActivityDescriptor;
 }
 
-// the banner slot arrives with the ads services; until then every screen gets the empty box
-export function BannerSlotOrNothing(_props: BannerSlotOrNothingProps) {
+/** The bottom area of a screen: the banner slot where the activity shows banners, else nothing. */
+export function BannerSlotOrNothing({ descriptor }: BannerSlotOrNothingProps) {
+  if (descriptor.showBanner) return <BannerSlot descriptor={descriptor} />;
   return <div data-testid="banner-slot-or-nothing" style={{ width: 0, height: 0 }} />;
 }

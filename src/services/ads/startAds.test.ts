@@ -19,7 +19,7 @@ import { registerFirebaseTracker } from '@/services/analytics/registerFirebaseTr
 import { resetCachedPreferencesForTests } from '@/services/analytics/cachedPreferences';
 import { resetTrackingServiceForTests, trackingService } from '@/services/tracking/TrackingService';
 import type { HttpGet } from '@/platform/http/httpGet';
-import { NavigationService } from '@/shell/navigationService';
+import type { InterceptorRegistry, NavigationInterceptor } from '@/shell/navigationService';
 import { resetAppLifecycleForTests } from '@/toolkit/appLifecycle';
 
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: vi.fn() } }));
@@ -86,10 +86,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Keeps what start-up registers, in order. */
+class RecordingRegistry implements InterceptorRegistry {
+  readonly interceptors: NavigationInterceptor[] = [];
+
+  addInterceptor(interceptor: NavigationInterceptor): void {
+    this.interceptors.push(interceptor);
+  }
+}
+
 async function start(
   platform: TargetPlatform,
   config = configuredUnits(),
-  navigation = new NavigationService(),
+  navigation = new RecordingRegistry(),
 ) {
   setTargetPlatformForTests(platform);
   const done = startAds(config, navigation, http);
@@ -153,7 +162,7 @@ describe('startAds', () => {
   it('lets a failed tracking-authorisation request fail the start-up', async () => {
     vi.mocked(requestTrackingAuthorization).mockRejectedValue(new Error('denied by the system'));
     setTargetPlatformForTests('ios');
-    await expect(startAds(configuredUnits(), new NavigationService(), http)).rejects.toThrow(
+    await expect(startAds(configuredUnits(), new RecordingRegistry(), http)).rejects.toThrow(
       'denied by the system',
     );
   });
@@ -162,7 +171,7 @@ describe('startAds', () => {
     sdk.initialization = () =>
       new Promise((resolve) => setTimeout(() => resolve({ adapterStatuses: new Map() }), 5000));
     setTargetPlatformForTests('web');
-    const navigation = new NavigationService();
+    const navigation = new RecordingRegistry();
     let finished = false;
     void startAds(configuredUnits(), navigation, http).then(() => (finished = true));
     await vi.advanceTimersByTimeAsync(2999);

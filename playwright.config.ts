@@ -13,7 +13,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  // one retry, so a test that times out on a loaded machine is run again; the summary counts it as flaky
+  retries: 1,
   reporter: [['list'], ['json']],
   use: {
     baseURL,

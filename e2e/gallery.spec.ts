@@ -6,7 +6,7 @@ const catalogueIds = [
   ...Array.from({ length: 9 }, (_, index) => `${9 - index}a`),
 ];
 // the thumbnail of the picture "39" (list index 3)
-const failingThumbnail = '**/thumbs/file_1676566136386.jpg';
+const failingThumbnail = '**/thumbs/file_1676566136386-*.webp';
 
 async function openGallery(page: Page) {
   await page.goto('/');

@@ -13,6 +13,9 @@ export interface GalleryGridProps {
 export const galleryGridColumns = 2;
 export const galleryGridSpacing = 4;
 
+/** A cell's width as the `sizes` of its picture: the grid spans the screen's width. */
+export const galleryCellSizes = `calc((100vw - ${String((galleryGridColumns - 1) * galleryGridSpacing)}px) / ${String(galleryGridColumns)})`;
+
 export function GalleryGrid({ onRefresh, scrollController, itemCount, itemBuilder }: GalleryGridProps) {
   const cells: ReactNode[] = [];
   for (let index = 0; index < itemCount; index += 1) {

@@ -1,11 +1,13 @@
-// One cell's picture: the small rendition of the packaged picture, covering the square cell,
-// cross-faded in over a progress ring; a picture that fails shows the error icon in its cell only.
+// One cell's picture: a smaller rendition of the packaged picture, chosen by the browser for the
+// cell's width at the screen's pixel density, covering the square cell, cross-faded in over a
+// progress ring; a picture that fails shows the error icon in its cell only.
 import { memo, useCallback, useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { thumbnailPathFor } from '@/config/galleryCatalogue';
+import { gridRenditionPath, gridRenditionWidths } from '@/config/galleryCatalogue';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
 import { assetUrl } from '@/toolkit/assets';
 import { materialIconFor } from '@/ui/icons';
+import { galleryCellSizes } from '@/gallery/GalleryGrid';
 import { heroTagAttribute } from '@/gallery/heroFlight';
 import { ProgressRing } from '@/gallery/ProgressRing';
 
@@ -44,9 +46,19 @@ export function buildTileError() {
   );
 }
 
+/** The `srcset` of a picture's grid renditions, by their widths. */
+export function gridSourceSet(assetPath: string): string {
+  return gridRenditionWidths
+    .map((width) => `${assetUrl(gridRenditionPath(assetPath, width))} ${String(width)}w`)
+    .join(', ');
+}
+
+// where `srcset` is not understood, the middle rendition
+const fallbackWidth = gridRenditionWidths[Math.floor(gridRenditionWidths.length / 2)];
+
 export const GalleryTileImage = memo(function GalleryTileImage({ index, picture }: GalleryTileImageProps) {
   const [phase, setPhase] = useState<LoadPhase>('loading');
-  const source = assetUrl(thumbnailPathFor(picture.image.assetPath));
+  const assetPath = picture.image.assetPath;
 
   useEffect(() => {
     if (phase !== 'fading') return undefined;
@@ -68,7 +80,9 @@ export const GalleryTileImage = memo(function GalleryTileImage({ index, picture 
       ) : (
         <img
           ref={watchComplete}
-          src={source}
+          srcSet={gridSourceSet(assetPath)}
+          sizes={galleryCellSizes}
+          src={assetUrl(gridRenditionPath(assetPath, fallbackWidth))}
           alt=""
           // lets the benchmark read when the first screen of cells painted, without a script in the page
           elementtiming="gallery-cell"

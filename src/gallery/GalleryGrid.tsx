@@ -1,5 +1,5 @@
 // The scrollable grid of square cells, two to a row, inside the pull-to-refresh indicator.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { GalleryScrollController } from '@/gallery/GalleryScrollController';
 import { RefreshIndicator } from '@/gallery/RefreshIndicator';
 
@@ -16,11 +16,15 @@ export const galleryGridSpacing = 4;
 /** A cell's width as the `sizes` of its picture: the grid spans the screen's width. */
 export const galleryCellSizes = `calc((100vw - ${String((galleryGridColumns - 1) * galleryGridSpacing)}px) / ${String(galleryGridColumns)})`;
 
+// a cell out of sight is neither styled, laid out nor painted (its ring does not spin), and its
+// size does not depend on its content
+const cellStyle: CSSProperties = { position: 'relative', aspectRatio: '1', contentVisibility: 'auto' };
+
 export function GalleryGrid({ onRefresh, scrollController, itemCount, itemBuilder }: GalleryGridProps) {
   const cells: ReactNode[] = [];
   for (let index = 0; index < itemCount; index += 1) {
     cells.push(
-      <div key={index} role="listitem" style={{ position: 'relative', aspectRatio: '1' }}>
+      <div key={index} role="listitem" style={cellStyle}>
         {itemBuilder(index)}
       </div>,
     );

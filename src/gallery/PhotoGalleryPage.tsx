@@ -1,14 +1,16 @@
 // The gallery screen: the packaged pictures in a refreshable grid inside the common frame.
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
 import { useCubitListener, useCubitState } from '@/toolkit/cubitHooks';
 import { useIsCurrentRoute } from '@/toolkit/navigator/routeHooks';
 import { createHolderContext } from '@/toolkit/provider';
 import { useScreenSize } from '@/toolkit/screen';
+import { whenIdle } from '@/toolkit/whenIdle';
 import { buildGalleryBody } from '@/gallery/buildGalleryBody';
 import type { GalleryCubit, GalleryCubitPlatform } from '@/gallery/GalleryCubit';
 import { PhotoGalleryState } from '@/gallery/PhotoGalleryState';
+import { preloadPictureViewer } from '@/gallery/viewer/PictureViewerPage';
 
 const PhotoGalleryStateScope = createHolderContext<PhotoGalleryState>('PhotoGalleryState');
 
@@ -49,12 +51,15 @@ function PhotoGalleryFrame({ descriptor }: { descriptor: PhotoGalleryActivity })
 }
 
 function GalleryBody({ page }: { page: PhotoGalleryState }) {
-  const state = useCubitState(page.galleryCubit);
+  // the grid of a new state is built in slices, after the screen has answered the change
+  const state = useDeferredValue(useCubitState(page.galleryCubit));
   const screenSize = useScreenSize();
   const isCurrent = useIsCurrentRoute();
   useCubitListener(page.galleryCubit, page.onGalleryStateChanged);
   useEffect(() => {
     if (isCurrent) page.scrollController.restoreOffset();
   }, [page, isCurrent]);
+  // a cell's tap, the likely next step, then finds the viewer's code at hand
+  useEffect(() => whenIdle(preloadPictureViewer), []);
   return buildGalleryBody(page, state, screenSize);
 }

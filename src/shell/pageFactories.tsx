@@ -1,19 +1,32 @@
 // Builds each activity's page for the route table, and answers the tile under which an
 // activity is shown on a parent page. Only the dashboard, the first screen, is in the first
-// bundle; the other pages load when their route is first built.
-import { lazy, Suspense, useState, type ReactNode } from 'react';
-import type { ActivityEntry, DashboardTileStyle } from '@/config/descriptors';
+// bundle; the other pages load when their route is first built, and the gallery's, the
+// dashboard's likely next screen, already while the dashboard is idle.
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import type {
+  ActivityEntry,
+  DashboardActivity,
+  DashboardTileStyle,
+  PhotoGalleryActivity,
+} from '@/config/descriptors';
 import type { ScrollPositionHolder } from '@/config/drawer';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { useAppConfig } from '@/shell/rootContexts';
+import { loadOnce } from '@/toolkit/loadOnce';
+import { debugPrint } from '@/toolkit/log';
+import { whenIdle } from '@/toolkit/whenIdle';
 
 const AboutPage = lazy(() =>
   import('@/shell/about/AboutPage').then((module) => ({ default: module.AboutPage })),
 );
 
-const PhotoGalleryPage = lazy(() =>
-  import('@/gallery/PhotoGalleryPage').then((module) => ({ default: module.PhotoGalleryPage })),
+const photoGalleryPage = loadOnce(() =>
+  import('@/gallery/PhotoGalleryPage').then((module) => module.PhotoGalleryPage),
 );
+const LazyPhotoGalleryPage = lazy(() => photoGalleryPage.load().then((page) => ({ default: page })));
+
+// late enough not to crowd the start-up's own work
+const prefetchTimeoutMs = 3000;
 
 const requiredDescriptorKind = {
   dashboard: 'DashboardActivity',
@@ -51,17 +64,35 @@ function AboutEntryPage({
   return <AboutPage activity={activity} scrollController={scrollController} />;
 }
 
+function DashboardEntryPage({ activity }: { readonly activity: DashboardActivity }) {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        photoGalleryPage.load().catch((error: unknown) => debugPrint(String(error)));
+      }, prefetchTimeoutMs),
+    [],
+  );
+  return <DashboardPage activity={activity} />;
+}
+
+function GalleryEntryPage({ descriptor }: { readonly descriptor: PhotoGalleryActivity }) {
+  // code fetched ahead renders at once, without a suspended first frame; chosen once, since a
+  // page of another type at a later render would be built anew
+  const [Page] = useState(() => photoGalleryPage.loaded() ?? LazyPhotoGalleryPage);
+  return (
+    <Suspense fallback={null}>
+      <Page descriptor={descriptor} />
+    </Suspense>
+  );
+}
+
 function EntryPage({ entry }: { readonly entry: ActivityEntry }) {
   const { activities } = useAppConfig();
   switch (entry.kind) {
     case 'dashboard':
-      return <DashboardPage activity={pageDescriptorFor(entry, activities)} />;
+      return <DashboardEntryPage activity={pageDescriptorFor(entry, activities)} />;
     case 'gallery':
-      return (
-        <Suspense fallback={null}>
-          <PhotoGalleryPage descriptor={pageDescriptorFor(entry, activities)} />
-        </Suspense>
-      );
+      return <GalleryEntryPage descriptor={pageDescriptorFor(entry, activities)} />;
     case 'about':
       return (
         <Suspense fallback={null}>

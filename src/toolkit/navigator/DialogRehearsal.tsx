@@ -3,6 +3,7 @@ import { lazy, startTransition, Suspense, useCallback, useContext, useEffect, us
 import type { ReactNode } from 'react';
 import type { DialogFrameProps } from '@/toolkit/navigator/Route';
 import { NavigatorThemeContext } from '@/toolkit/navigator/routeHooks';
+import { whenIdle } from '@/toolkit/whenIdle';
 
 const DialogFrameRehearsal = lazy(() =>
   import('@/toolkit/navigator/DialogFrame').then((module) => ({ default: module.DialogFrameRehearsal })),
@@ -16,15 +17,6 @@ export interface DialogRehearsalProps {
 }
 
 type Phase = 'waiting' | 'rehearsing' | 'done';
-
-const whenIdle = (callback: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(callback, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(callback, 200);
-  return () => clearTimeout(id);
-};
 
 /**
  * Renders a dialog that a screen may show soon once, out of sight, and then removes it, so that

@@ -1,9 +1,10 @@
 // Renders a navigator's stack: every page fills the navigator, one above the other; pages
 // covered by a later page stay mounted, hidden and inert, so they keep their state and scroll
-// position; a dialog lies over the page below it.
+// position; a dialog lies over the page below it. A change of the stack renders in a transition:
+// a new page is built in slices that leave the main thread free between them.
 import { useTheme } from '@mui/material/styles';
 import '@/toolkit/navigator/navigator.css';
-import { lazy, memo, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, memo, startTransition, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
 import { NavigatorState } from '@/toolkit/navigator/NavigatorState';
@@ -56,7 +57,7 @@ export function Navigator({
     };
   }, [navigator]);
 
-  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const stack = useStackInTransition(navigator);
   const frameTheme = useTheme();
   const topPageIndex = stack.findLastIndex((route) => route.kind === 'page');
   return (
@@ -81,6 +82,18 @@ export function Navigator({
       </NavigatorThemeContext>
     </NavigatorContext>
   );
+}
+
+/** The navigator's stack, brought up to date in a transition after each change. */
+function useStackInTransition(navigator: NavigatorState): readonly Route[] {
+  const [stack, setStack] = useState(() => navigator.routes);
+  useLayoutEffect(() => {
+    const update = () => startTransition(() => setStack(navigator.routes));
+    // a change between the first render and this subscription
+    update();
+    return navigator.subscribe(update);
+  }, [navigator]);
+  return stack;
 }
 
 // built once per route: a change of the stack re-renders the hosts, never the routes' content

@@ -26,7 +26,11 @@ const fadeOutCurve = 'cubic-bezier(0.42, 0, 1, 1)';
 type LoadPhase = 'loading' | 'fading' | 'ready' | 'failed';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+// The ring, the picture and the error icon come and go as the picture loads. A touch keeps its
+// first target, and one whose target left the page no longer reaches the grid (a pull to refresh
+// begun over a ring would never end), so touches land on the cell's frame, which stays.
+const layer: CSSProperties = { ...fill, pointerEvents: 'none' };
+const centred: CSSProperties = { ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 export function buildTileProgress(opacity: number) {
   return (
@@ -93,7 +97,7 @@ export const GalleryTileImage = memo(function GalleryTileImage({ index, picture 
           onLoad={() => setPhase((current) => (current === 'loading' ? 'fading' : current))}
           onError={() => setPhase('failed')}
           style={{
-            ...fill,
+            ...layer,
             display: 'block',
             objectFit: 'cover',
             objectPosition: 'center',

@@ -1,5 +1,5 @@
 // The gallery screen: the packaged pictures in a refreshable grid inside the common frame.
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import { ActivityScaffold } from '@/shell/scaffold/ActivityScaffold';
 import { useCubitListener, useCubitState } from '@/toolkit/cubitHooks';
@@ -51,8 +51,7 @@ function PhotoGalleryFrame({ descriptor }: { descriptor: PhotoGalleryActivity })
 }
 
 function GalleryBody({ page }: { page: PhotoGalleryState }) {
-  // the grid of a new state is built in slices, after the screen has answered the change
-  const state = useDeferredValue(useCubitState(page.galleryCubit));
+  const state = useCubitState(page.galleryCubit);
   const screenSize = useScreenSize();
   const isCurrent = useIsCurrentRoute();
   useCubitListener(page.galleryCubit, page.onGalleryStateChanged);

@@ -25,7 +25,9 @@ export interface NavigatorProps {
 
 const frameStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
-const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
+// a covered page keeps its layout (and its scroll positions) but costs no style, layout or paint
+// work while the pages above it are built and animated
+const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden', contentVisibility: 'hidden' };
 
 const noObservers: readonly NavigatorObserver[] = [];
 

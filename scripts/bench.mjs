@@ -503,13 +503,25 @@ async function measureCellsAt(browser, deviceScaleFactor) {
     undefined,
     { timeout: 30_000 },
   );
-  const cells = await grid.evaluate((element) =>
-    [...element.querySelectorAll('img')].map((image) => ({
-      needed: image.getBoundingClientRect().width * devicePixelRatio,
-      across: image.naturalWidth,
-      source: image.currentSrc,
-    })),
-  );
+  // naturalWidth is scaled by the density a srcset candidate stands for: decode the file itself
+  const cells = await grid.evaluate(async (element) => {
+    const widths = new Map();
+    const pixelsAcross = async (url) => {
+      if (!widths.has(url)) {
+        const bitmap = await createImageBitmap(await (await fetch(url)).blob());
+        widths.set(url, bitmap.width);
+        bitmap.close();
+      }
+      return widths.get(url);
+    };
+    return Promise.all(
+      [...element.querySelectorAll('img')].map(async (image) => ({
+        needed: image.getBoundingClientRect().width * devicePixelRatio,
+        across: await pixelsAcross(image.currentSrc),
+        source: image.currentSrc,
+      })),
+    );
+  });
   await page.waitForTimeout(500);
   await context.close();
   const bytes = [...fetched.values()].reduce((sum, size) => sum + size, 0);

@@ -28,7 +28,7 @@ const cellStyle: CSSProperties = { position: 'relative', aspectRatio: '1', conte
 const sliceSize = 8;
 
 /** How many cells the first screen shows (a row more, for one cut by the screen's edge). */
-export function cellsOnFirstScreen(): number {
+function cellsOnFirstScreen(): number {
   const { width, height } = currentScreenSize();
   const cellSide = (width - (galleryGridColumns - 1) * galleryGridSpacing) / galleryGridColumns;
   const rows = cellSide > 0 ? Math.ceil(height / (cellSide + galleryGridSpacing)) + 1 : 1;

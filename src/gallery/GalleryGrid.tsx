@@ -20,9 +20,9 @@ export const galleryGridSpacing = 4;
 /** A cell's width as the `sizes` of its picture: the grid spans the screen's width. */
 export const galleryCellSizes = `calc((100vw - ${String((galleryGridColumns - 1) * galleryGridSpacing)}px) / ${String(galleryGridColumns)})`;
 
-// a cell out of sight is neither styled, laid out nor painted (its ring does not spin), and its
-// size does not depend on its content
-const cellStyle: CSSProperties = { position: 'relative', aspectRatio: '1', contentVisibility: 'auto' };
+// Cells stay rendered out of sight: skipping them there (content-visibility) moved their work
+// into the frames of a scroll, which then stuttered.
+const cellStyle: CSSProperties = { position: 'relative', aspectRatio: '1' };
 
 // cells built in each later slice
 const sliceSize = 8;

@@ -59,6 +59,13 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    modulePreload: {
+      // A later screen's scripts come through its module's own imports. A preload link for each
+      // of them (some thirty) is written into the page in the task of the tap that opens the
+      // screen and made it a long one; its style sheets still need the links.
+      resolveDependencies: (_file, dependencies, { hostType }) =>
+        hostType === 'html' ? dependencies : dependencies.filter((file) => file.endsWith('.css')),
+    },
     rolldownOptions: {
       output: {
         // React and the crash reporter in scripts of their own: the browser compiles the start

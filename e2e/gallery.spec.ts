@@ -6,7 +6,7 @@ const catalogueIds = [
   ...Array.from({ length: 9 }, (_, index) => `${9 - index}a`),
 ];
 // the thumbnail of the picture "39" (list index 3)
-const failingThumbnail = '**/thumbs/file_1676566136386.jpg';
+const failingThumbnail = '**/thumbs/file_1676566136386-*.webp';
 
 async function openGallery(page: Page) {
   await page.goto('/');
@@ -86,6 +86,33 @@ test('pulling down from the top refreshes with the spinner held until the pictur
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { spinnersSeen: string[] }).spinnersSeen))
     .toEqual(['Pull to refresh', 'Refreshing']);
+  await expect(page.getByLabel('Refreshing')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Picture / })).toHaveCount(42);
+});
+
+test('a pull begun over a picture still loading ends in a refresh when the ring leaves mid-pull', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/thumbs/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openGallery(page);
+  const first = (await cell(page, '42').boundingBox())!;
+  const x = first.x + first.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', first.y + first.height / 2);
+  await touch('touchMove', first.y + first.height / 2 + 30);
+  // the picture arrives and fades in, and the cell's ring leaves the page under the finger
+  release();
+  await expect(cell(page, '42').getByRole('progressbar')).toHaveCount(0);
+  for (let step = 2; step <= 10; step += 1) await touch('touchMove', first.y + first.height / 2 + step * 30);
+  await touch('touchEnd');
+  await expect(page.getByLabel('Pull to refresh')).toHaveCount(0);
   await expect(page.getByLabel('Refreshing')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Picture / })).toHaveCount(42);
 });

@@ -408,6 +408,239 @@ async function benchLayoutShift(browser) {
   return figures;
 }
 
+// ---- screen changes: the longest main-thread task from a tap until two seconds after it ----
+
+// Notes the tap's time (its first input event) and collects main-thread tasks from then on.
+async function armTapWatch(page) {
+  await page.evaluate(() => {
+    const watch = { at: undefined, tasks: [] };
+    window.__benchTapWatch = watch;
+    const mark = () => (watch.at ??= performance.now());
+    for (const type of ['pointerdown', 'touchstart', 'mousedown', 'click'])
+      document.addEventListener(type, mark, { capture: true, once: true });
+    watch.observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        watch.tasks.push({ start: entry.startTime, duration: entry.duration });
+    });
+    watch.observer.observe({ type: 'longtask' });
+  });
+}
+
+// The longest task that ran in the two seconds after the armed tap (0 when none passed 50 ms).
+async function longestTaskAfterTap(page, windowMs = 2000) {
+  await page.waitForFunction(
+    (span) => window.__benchTapWatch.at !== undefined && performance.now() > window.__benchTapWatch.at + span,
+    windowMs,
+    { polling: 100 },
+  );
+  return page.evaluate((span) => {
+    const watch = window.__benchTapWatch;
+    watch.observer.disconnect();
+    const inWindow = watch.tasks.filter(
+      (task) => task.start + task.duration > watch.at && task.start < watch.at + span,
+    );
+    return Math.max(0, ...inWindow.map((task) => task.duration));
+  }, windowMs);
+}
+
+async function tapAndWatch(page, tap) {
+  await armTapWatch(page);
+  await tap();
+  return longestTaskAfterTap(page);
+}
+
+// Frames of the view transition that the next tap starts: from the tap until its animation
+// starts (the old page stands frozen meanwhile), and every frame longer than 34 ms while it runs.
+async function armFlightWatch(page) {
+  await page.evaluate(() => {
+    window.__benchFlight = new Promise((resolve) => {
+      document.addEventListener(
+        'click',
+        () => {
+          const tapAt = performance.now();
+          const transition = document.activeViewTransition;
+          if (!transition) {
+            resolve({ flew: false, frozen: 0, longFrames: [] });
+            return;
+          }
+          let running = true;
+          const longFrames = [];
+          transition.ready.then(
+            () => {
+              const frozen = performance.now() - tapAt;
+              let last = performance.now();
+              const frame = (now) => {
+                if (now - last > 34) longFrames.push(Math.round(now - last));
+                last = now;
+                if (running) requestAnimationFrame(frame);
+              };
+              requestAnimationFrame(frame);
+              transition.finished.finally(() => {
+                running = false;
+                resolve({ flew: true, frozen, longFrames });
+              });
+            },
+            () => resolve({ flew: false, frozen: performance.now() - tapAt, longFrames: [] }),
+          );
+        },
+        // bubbling to the document comes after the app's own click handler, which starts the flight
+        { once: true },
+      );
+    });
+  });
+}
+
+async function benchScreenChanges(browser) {
+  const names = ['drawer', 'gallery', 'viewer', 'viewerBack', 'galleryBack'];
+  const longest = Object.fromEntries(names.map((name) => [name, []]));
+  const flights = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await newPage(browser);
+    await page.goto(`${ORIGIN}/`, { waitUntil: 'load' });
+    await paintTime(page, 'dashboard-tile');
+    await page.waitForTimeout(2000);
+
+    const drawerButton = page.getByRole('button', { name: 'Open navigation menu' });
+    // Playwright's own page script is set up at the first locator's use: not in a measured tap
+    await drawerButton.waitFor();
+    longest.drawer.push(await tapAndWatch(page, () => drawerButton.tap()));
+    await page.keyboard.press('Escape');
+    await page.locator('.MuiDrawer-paper').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(1000);
+
+    const tile = page.getByText('Photo gallery', { exact: true }).first();
+    longest.gallery.push(await tapAndWatch(page, () => tile.tap()));
+    const cell = page.getByRole('button', { name: 'Picture 37', exact: true });
+    await cell.waitFor();
+    await page.waitForTimeout(2000);
+
+    await armFlightWatch(page);
+    longest.viewer.push(await tapAndWatch(page, () => cell.tap()));
+    flights.push(await page.evaluate(() => window.__benchFlight));
+    await page.getByRole('heading', { name: '37', exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    longest.viewerBack.push(await tapAndWatch(page, () => back.tap()));
+    await cell.waitFor();
+    await page.waitForTimeout(1000);
+
+    longest.galleryBack.push(await tapAndWatch(page, () => back.tap()));
+    await context.close();
+  }
+  return {
+    longest: Object.fromEntries(
+      names.map((name) => [name, { median: median(longest[name]), max: Math.max(...longest[name]) }]),
+    ),
+    flights,
+  };
+}
+
+function reportScreenChanges({ longest, flights }) {
+  const labels = {
+    drawer: "the drawer's first opening",
+    gallery: 'opening the gallery from its tile',
+    viewer: 'opening the viewer from a cell',
+    viewerBack: 'back from the viewer',
+    galleryBack: 'back from the gallery',
+  };
+  const figure = (value) => (value === 0 ? 'none over 50 ms' : ms(value));
+  for (const [name, label] of Object.entries(labels)) {
+    console.log(
+      `${label}: longest main-thread task from the tap until 2 s after: ${figure(longest[name].median)} median, ${figure(longest[name].max)} worst (limit 50 ms)`,
+    );
+  }
+  const flown = flights.filter((flight) => flight.flew);
+  const longFrames = flown.map((flight) => flight.longFrames.length);
+  console.log(
+    `hero flight into the viewer: ${flown.length} of ${flights.length} runs flew; tap to the flight's start: ${ms(median(flown.map((flight) => flight.frozen)))}; frames over 34 ms during the flight: ${median(longFrames)} median, ${Math.max(0, ...longFrames)} worst (${flown.map((flight) => `[${flight.longFrames.join(', ')}]`).join(' ')})`,
+  );
+}
+
+// ---- cell sharpness: the grid's pictures against its cells at several pixel densities ----
+
+async function measureCellsAt(browser, deviceScaleFactor) {
+  const { context, page, cdp } = await newPage(browser);
+  await cdp.send('Emulation.setDeviceMetricsOverride', {
+    ...VIEWPORT,
+    deviceScaleFactor,
+    mobile: true,
+  });
+  await page.goto(`${ORIGIN}/`, { waitUntil: 'load' });
+  await paintTime(page, 'dashboard-tile');
+  const fetched = new Map();
+  page.on('response', async (response) => {
+    const url = response.url();
+    if (response.request().resourceType() !== 'image' || !url.includes('/thumbs/')) return;
+    try {
+      fetched.set(url, (await response.body()).length);
+    } catch {
+      // a response without a body adds nothing
+    }
+  });
+  await page.getByText('Photo gallery', { exact: true }).first().tap();
+  const grid = page.locator('[role="list"][aria-label="Pictures"]');
+  await page.getByRole('listitem').nth(41).waitFor({ state: 'attached' });
+  // every cell comes into view once, and its picture is fetched and decoded
+  await grid.evaluate(async (element) => {
+    let scroller = element;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) scroller = scroller.parentElement;
+    for (let offset = 0; offset <= scroller.scrollHeight; offset += 200) {
+      scroller.scrollTop = offset;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+  });
+  await page.waitForFunction(
+    () => {
+      const images = [...document.querySelectorAll('[aria-label="Pictures"] img')];
+      return images.length === 42 && images.every((image) => image.complete);
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  // naturalWidth is scaled by the density a srcset candidate stands for: decode the file itself
+  const cells = await grid.evaluate(async (element) => {
+    const widths = new Map();
+    const pixelsAcross = async (url) => {
+      if (!widths.has(url)) {
+        const bitmap = await createImageBitmap(await (await fetch(url)).blob());
+        widths.set(url, bitmap.width);
+        bitmap.close();
+      }
+      return widths.get(url);
+    };
+    return Promise.all(
+      [...element.querySelectorAll('img')].map(async (image) => ({
+        needed: image.getBoundingClientRect().width * devicePixelRatio,
+        across: await pixelsAcross(image.currentSrc),
+        source: image.currentSrc,
+      })),
+    );
+  });
+  await page.waitForTimeout(500);
+  await context.close();
+  const bytes = [...fetched.values()].reduce((sum, size) => sum + size, 0);
+  const sharp = cells.filter((cell) => cell.across >= Math.floor(cell.needed)).length;
+  const sources = [...new Set(cells.map((cell) => cell.source.replace(/^.*\/thumbs\/file_\d+/, '…')))];
+  return { deviceScaleFactor, bytes, sharp, cells: cells.length, cells42: cells, sources };
+}
+
+async function benchCellSharpness(browser) {
+  const densities = [];
+  for (const ratio of [1, 2, 3]) densities.push(await measureCellsAt(browser, ratio));
+  return densities;
+}
+
+function reportCellSharpness(densities) {
+  for (const { deviceScaleFactor, bytes, sharp, cells, cells42, sources } of densities) {
+    const needed = Math.max(...cells42.map((cell) => cell.needed));
+    const across = Math.min(...cells42.map((cell) => cell.across));
+    console.log(
+      `grid at pixel ratio ${deviceScaleFactor}: ${sharp} of ${cells} cells sharp (cell needs ${needed.toFixed(0)} px across, narrowest picture ${across} px; ${sources.join(', ')}); images fetched for all 42 cells: ${kb(bytes)}${deviceScaleFactor === 2 ? ' (limit 800 KB)' : ''}`,
+    );
+  }
+}
+
 function serve() {
   // vite's own entry, not npx, so killing the child stops the server itself
   const server = spawn(
@@ -472,13 +705,21 @@ try {
     process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'layoutShift'
       ? undefined
       : await benchLayoutShift(browser);
+  const screenChanges =
+    process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'screens'
+      ? undefined
+      : await benchScreenChanges(browser);
+  const cells =
+    process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'cells'
+      ? undefined
+      : await benchCellSharpness(browser);
   await browser.close();
   console.log(`\nNimbrel Wallpapers benchmark (${RUNS} runs, 412 × 915, CPU 4× slower; medians)`);
   if (dashboard) {
     console.log(
-      `dashboard tile painted: ${ms(dashboard.app)}; baseline page: ${ms(dashboard.baseline)}; ratio ${(dashboard.app / dashboard.baseline).toFixed(2)} (limit 5.0)`,
+      `dashboard tile painted: ${ms(dashboard.app)}; baseline page: ${ms(dashboard.baseline)}; ratio ${(dashboard.app / dashboard.baseline).toFixed(2)} (limit 3.5)`,
     );
-    console.log(`first screen JavaScript and CSS: ${kb(dashboard.firstScreenBytes)} gzip (limit 200 KB)`);
+    console.log(`first screen JavaScript and CSS: ${kb(dashboard.firstScreenBytes)} gzip (limit 170 KB)`);
   }
   if (consentForm) {
     console.log(
@@ -511,6 +752,8 @@ try {
       );
     }
   }
+  if (screenChanges) reportScreenChanges(screenChanges);
+  if (cells) reportCellSharpness(cells);
 } finally {
   server.kill();
 }

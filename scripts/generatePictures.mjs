@@ -1,6 +1,7 @@
 // Renders the packaged gallery pictures: abstract portrait wallpapers drawn as SVG and
-// encoded by sharp, plus the small renditions that the gallery grid shows. A seeded random
-// source makes every run produce the same files. Run: node scripts/generatePictures.mjs
+// encoded by sharp, plus the smaller renditions that the gallery grid chooses among by the
+// screen's pixel density. A seeded random source makes every run produce the same files.
+// Run: node scripts/generatePictures.mjs
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
@@ -8,8 +9,9 @@ import sharp from 'sharp';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const WIDTH = 1080;
 const HEIGHT = 1920;
-const THUMB_WIDTH = 360;
-const THUMB_HEIGHT = 640;
+// WebP at this quality is smaller than the JPEG (quality 72) that the grid showed before, and
+// at least as close to the picture, at every rendition width
+const RENDITION_WEBP_QUALITY = 80;
 
 // The catalogue module is the one list of file names; read it rather than repeat it.
 async function readCatalogue() {
@@ -17,10 +19,14 @@ async function readCatalogue() {
   const folder = /galleryAssetFolder = '([^']+)'/.exec(source)?.[1];
   const numbers = /assetFileNumbers[^=]*=\s*\[([^\]]*)\]/.exec(source)?.[1].match(/\d{13}/g);
   const tileFile = /galleryTilePicturePath = galleryAssetFolder \+ '([^']+)'/.exec(source)?.[1];
-  if (!folder || !numbers || numbers.length !== 42 || !tileFile) {
+  const renditionWidths = /gridRenditionWidths[^=]*=\s*\[([^\]]*)\]/
+    .exec(source)?.[1]
+    .match(/\d+/g)
+    ?.map(Number);
+  if (!folder || !numbers || numbers.length !== 42 || !tileFile || !renditionWidths?.length) {
     throw new Error('Could not read the picture list from src/config/galleryCatalogue.ts');
   }
-  return { folder, pictureFiles: numbers.map((number) => `file_${number}.jpg`), tileFile };
+  return { folder, pictureFiles: numbers.map((number) => `file_${number}.jpg`), tileFile, renditionWidths };
 }
 
 /** mulberry32: small, fast and good enough to vary compositions reproducibly. */
@@ -370,32 +376,44 @@ async function renderPicture(index, seed) {
   return { picture, name };
 }
 
+/** The grid's renditions of one picture, named as gridRenditionPath in the catalogue names them. */
+async function writeRenditions(picture, file, outputFolder, widths) {
+  const stem = file.replace(/\.[^.]+$/, '');
+  const sizes = [];
+  for (const width of widths) {
+    const resized = sharp(picture).resize(width, Math.round((width * HEIGHT) / WIDTH));
+    const webp = await resized.clone().webp({ quality: RENDITION_WEBP_QUALITY, effort: 6 }).toBuffer();
+    const jpeg = await resized.clone().jpeg({ quality: 72, mozjpeg: true }).toBuffer();
+    if (webp.length >= jpeg.length) throw new Error(`${file} at ${width} px: WebP is no smaller than JPEG`);
+    await writeFile(`${outputFolder}thumbs/${stem}-${width}.webp`, webp);
+    sizes.push(webp.length);
+  }
+  return sizes;
+}
+
 async function main() {
-  const { folder, pictureFiles, tileFile } = await readCatalogue();
+  const { folder, pictureFiles, tileFile, renditionWidths } = await readCatalogue();
   const outputFolder = `${root}public/${folder}`;
   await mkdir(`${outputFolder}thumbs`, { recursive: true });
   const files = [...pictureFiles, tileFile];
   let total = 0;
-  let thumbTotal = 0;
+  const renditionTotals = renditionWidths.map(() => 0);
   for (const [index, file] of files.entries()) {
     const { picture, name } = await renderPicture(index, 0x5eed + index * 7919);
     await writeFile(`${outputFolder}${file}`, picture);
     total += picture.length;
-    let thumbNote = '';
+    let renditionNote = '';
     if (index < pictureFiles.length) {
-      const thumb = await sharp(picture)
-        .resize(THUMB_WIDTH, THUMB_HEIGHT)
-        .jpeg({ quality: 72, mozjpeg: true })
-        .toBuffer();
-      await writeFile(`${outputFolder}thumbs/${file}`, thumb);
-      thumbTotal += thumb.length;
-      thumbNote = `, grid ${(thumb.length / 1024).toFixed(0)} KB`;
+      const sizes = await writeRenditions(picture, file, outputFolder, renditionWidths);
+      sizes.forEach((size, i) => (renditionTotals[i] += size));
+      renditionNote = `, grid ${sizes.map((size) => (size / 1024).toFixed(0)).join('/')} KB`;
     }
-    console.log(`${file}: ${name}, ${(picture.length / 1024).toFixed(0)} KB${thumbNote}`);
+    console.log(`${file}: ${name}, ${(picture.length / 1024).toFixed(0)} KB${renditionNote}`);
   }
-  console.log(
-    `pictures ${(total / 1024).toFixed(0)} KB, grid renditions ${(thumbTotal / 1024).toFixed(0)} KB`,
-  );
+  const renditionSummary = renditionWidths
+    .map((width, i) => `${width} px ${(renditionTotals[i] / 1024).toFixed(0)} KB`)
+    .join(', ');
+  console.log(`pictures ${(total / 1024).toFixed(0)} KB, grid renditions ${renditionSummary}`);
 }
 
 await main();

@@ -3,7 +3,7 @@ import {
   galleryAssetFolder,
   galleryPicture,
   galleryPictureList,
-  thumbnailPathFor,
+  gridRenditionPath,
 } from '@/config/galleryCatalogue';
 import { valueEquals } from '@/toolkit/valueEquals';
 
@@ -67,9 +67,9 @@ describe('the picture catalogue', () => {
     expect(galleryPictureList()).toBe(galleryPictureList());
   });
 
-  it('places the grid rendition in a thumbs folder beside the picture', () => {
-    expect(thumbnailPathFor(galleryAssetFolder + 'file_1676566136870.jpg')).toBe(
-      galleryAssetFolder + 'thumbs/file_1676566136870.jpg',
+  it('places the grid renditions in a thumbs folder beside the picture, named by width', () => {
+    expect(gridRenditionPath(galleryAssetFolder + 'file_1676566136870.jpg', 440)).toBe(
+      galleryAssetFolder + 'thumbs/file_1676566136870-440.webp',
     );
   });
 });

@@ -49,10 +49,15 @@ export const galleryPictureList: () => GalleryPictureList = lazy(() => ({
 }));
 
 /**
- * The small rendition that the grid shows in place of the full picture, so a screenful of
- * cells does not fetch every full-size file.
+ * The widths, in image pixels, of the renditions that the grid shows in place of the full
+ * picture (WebP, portrait like the picture). Spaced so that the browser's choice among them
+ * covers a phone's cell at pixel densities 1, 2 and 3; the picture script makes them.
  */
-export function thumbnailPathFor(assetPath: string): string {
+export const gridRenditionWidths: readonly number[] = [220, 440, 640];
+
+/** One grid rendition of a packaged picture: a thumbs folder beside it, its width in the name. */
+export function gridRenditionPath(assetPath: string, width: number): string {
   const slash = assetPath.lastIndexOf('/');
-  return assetPath.slice(0, slash + 1) + 'thumbs/' + assetPath.slice(slash + 1);
+  const stem = assetPath.slice(slash + 1).replace(/\.[^.]+$/, '');
+  return `${assetPath.slice(0, slash + 1)}thumbs/${stem}-${String(width)}.webp`;
 }

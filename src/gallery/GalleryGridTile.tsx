@@ -1,10 +1,10 @@
 // A grid cell: the picture alone (the gallery's tiles carry no caption); a tap opens the viewer
 // on it through the navigation service.
-import ButtonBase from '@mui/material/ButtonBase';
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
 import { NavigationService } from '@/shell/navigationService';
+import { PlainButtonBase } from '@/shell/plainControls/plainControls';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { pageRoute } from '@/toolkit/navigator/Route';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
@@ -40,16 +40,16 @@ export const GalleryGridTile = memo(function GalleryGridTile({
   activity,
 }: GalleryGridTileProps) {
   const navigator = useNavigator();
-  const cell = useRef<HTMLButtonElement>(null);
   const picture = pictures[index];
   return (
-    <ButtonBase
-      ref={cell}
+    // a plain button, not MUI's: forty-two of them compiled into styles made the grid's first
+    // build a long task
+    <PlainButtonBase
       aria-label={`Picture ${picture.id}`}
-      onClick={() => openPictureViewer(navigator, pictures, index, activity, cell.current)}
-      sx={{ position: 'absolute', inset: 0, display: 'block' }}
+      onClick={(event) => openPictureViewer(navigator, pictures, index, activity, event.currentTarget)}
+      style={{ position: 'absolute', inset: 0, display: 'block' }}
     >
       <GalleryTileImage key={String(index)} index={index} picture={picture} />
-    </ButtonBase>
+    </PlainButtonBase>
   );
 });

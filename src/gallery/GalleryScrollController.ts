@@ -19,7 +19,9 @@ export class GalleryScrollController {
   readonly attach = (element: HTMLElement | null): (() => void) | undefined => {
     if (element === null) return undefined;
     this.element = element;
-    this.lastOffset = element.scrollTop;
+    // a new element starts at its top; reading its offset here would lay the whole page out in
+    // the middle of React's commit
+    this.lastOffset = 0;
     this.direction = 'idle';
     element.addEventListener('scroll', this.onScroll, { passive: true });
     return () => {

@@ -1,11 +1,13 @@
-// One cell's picture: the small rendition of the packaged picture, covering the square cell,
-// cross-faded in over a progress ring; a picture that fails shows the error icon in its cell only.
+// One cell's picture: a smaller rendition of the packaged picture, chosen by the browser for the
+// cell's width at the screen's pixel density, covering the square cell, cross-faded in over a
+// progress ring; a picture that fails shows the error icon in its cell only.
 import { memo, useCallback, useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
-import { thumbnailPathFor } from '@/config/galleryCatalogue';
+import { gridRenditionPath, gridRenditionWidths } from '@/config/galleryCatalogue';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
 import { assetUrl } from '@/toolkit/assets';
 import { materialIconFor } from '@/ui/icons';
+import { galleryCellSizes } from '@/gallery/GalleryGrid';
 import { heroTagAttribute } from '@/gallery/heroFlight';
 import { ProgressRing } from '@/gallery/ProgressRing';
 
@@ -24,7 +26,11 @@ const fadeOutCurve = 'cubic-bezier(0.42, 0, 1, 1)';
 type LoadPhase = 'loading' | 'fading' | 'ready' | 'failed';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+// The ring, the picture and the error icon come and go as the picture loads. A touch keeps its
+// first target, and one whose target left the page no longer reaches the grid (a pull to refresh
+// begun over a ring would never end), so touches land on the cell's frame, which stays.
+const layer: CSSProperties = { ...fill, pointerEvents: 'none' };
+const centred: CSSProperties = { ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 export function buildTileProgress(opacity: number) {
   return (
@@ -44,9 +50,19 @@ export function buildTileError() {
   );
 }
 
+/** The `srcset` of a picture's grid renditions, by their widths. */
+export function gridSourceSet(assetPath: string): string {
+  return gridRenditionWidths
+    .map((width) => `${assetUrl(gridRenditionPath(assetPath, width))} ${String(width)}w`)
+    .join(', ');
+}
+
+// where `srcset` is not understood, the middle rendition
+const fallbackWidth = gridRenditionWidths[Math.floor(gridRenditionWidths.length / 2)];
+
 export const GalleryTileImage = memo(function GalleryTileImage({ index, picture }: GalleryTileImageProps) {
   const [phase, setPhase] = useState<LoadPhase>('loading');
-  const source = assetUrl(thumbnailPathFor(picture.image.assetPath));
+  const assetPath = picture.image.assetPath;
 
   useEffect(() => {
     if (phase !== 'fading') return undefined;
@@ -68,7 +84,9 @@ export const GalleryTileImage = memo(function GalleryTileImage({ index, picture 
       ) : (
         <img
           ref={watchComplete}
-          src={source}
+          srcSet={gridSourceSet(assetPath)}
+          sizes={galleryCellSizes}
+          src={assetUrl(gridRenditionPath(assetPath, fallbackWidth))}
           alt=""
           // lets the benchmark read when the first screen of cells painted, without a script in the page
           elementtiming="gallery-cell"
@@ -79,7 +97,7 @@ export const GalleryTileImage = memo(function GalleryTileImage({ index, picture 
           onLoad={() => setPhase((current) => (current === 'loading' ? 'fading' : current))}
           onError={() => setPhase('failed')}
           style={{
-            ...fill,
+            ...layer,
             display: 'block',
             objectFit: 'cover',
             objectPosition: 'center',

@@ -6,9 +6,11 @@ import { useCubitListener, useCubitState } from '@/toolkit/cubitHooks';
 import { useIsCurrentRoute } from '@/toolkit/navigator/routeHooks';
 import { createHolderContext } from '@/toolkit/provider';
 import { useScreenSize } from '@/toolkit/screen';
+import { whenIdle } from '@/toolkit/whenIdle';
 import { buildGalleryBody } from '@/gallery/buildGalleryBody';
 import type { GalleryCubit, GalleryCubitPlatform } from '@/gallery/GalleryCubit';
 import { PhotoGalleryState } from '@/gallery/PhotoGalleryState';
+import { preloadPictureViewer } from '@/gallery/viewer/PictureViewerPage';
 
 const PhotoGalleryStateScope = createHolderContext<PhotoGalleryState>('PhotoGalleryState');
 
@@ -56,5 +58,7 @@ function GalleryBody({ page }: { page: PhotoGalleryState }) {
   useEffect(() => {
     if (isCurrent) page.scrollController.restoreOffset();
   }, [page, isCurrent]);
+  // a cell's tap, the likely next step, then finds the viewer's code at hand
+  useEffect(() => whenIdle(preloadPictureViewer), []);
   return buildGalleryBody(page, state, screenSize);
 }

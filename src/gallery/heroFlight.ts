@@ -71,6 +71,8 @@ export function flyHero(tag: string, source: HTMLElement | null, navigate: () =>
     navigate();
     target = await waitForHero(tag, source);
     if (target) target.style.viewTransitionName = name;
+    // the page's effects (queued as a task by its commit) run before the flight, not in its frames
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   const clear = () => {
     source.style.viewTransitionName = '';

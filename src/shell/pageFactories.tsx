@@ -1,20 +1,26 @@
 // Builds each activity's page for the route table. Only the dashboard, the first screen, is in
-// the first bundle; the other pages load when their route is first built, and a page whose code
-// cannot be fetched shows the error view until a retry fetches it.
-import { Suspense, useState, type ReactNode } from 'react';
-import type { ActivityDescriptor, ActivityEntry } from '@/config/descriptors';
+// the first bundle; the other pages load when their route is first built, and the gallery's, the
+// dashboard's likely next screen, already while the dashboard is idle. A page whose code cannot
+// be fetched shows the error view until a retry fetches it.
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import type { ActivityDescriptor, ActivityEntry, DashboardActivity } from '@/config/descriptors';
 import type { ScrollPositionHolder } from '@/config/drawer';
 import { DashboardPage } from '@/shell/dashboard/DashboardPage';
 import { useAppConfig } from '@/shell/rootContexts';
 import { ScreenCodeFailure } from '@/shell/scaffold/ScreenCodeFailure';
 import { LoadedCode } from '@/toolkit/LoadedCode';
 import { loadOnce, type LoadOnce } from '@/toolkit/loadOnce';
+import { debugPrint } from '@/toolkit/log';
+import { whenIdle } from '@/toolkit/whenIdle';
 
 const aboutPageCode = loadOnce(() => import('@/shell/about/AboutPage').then((module) => module.AboutPage));
 
 const photoGalleryPageCode = loadOnce(() =>
   import('@/gallery/PhotoGalleryPage').then((module) => module.PhotoGalleryPage),
 );
+
+// late enough not to crowd the start-up's own work
+const prefetchTimeoutMs = 3000;
 
 const requiredDescriptorKind = {
   dashboard: 'DashboardActivity',
@@ -83,11 +89,22 @@ function AboutEntryPage({
   );
 }
 
+function DashboardEntryPage({ activity }: { readonly activity: DashboardActivity }) {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        photoGalleryPageCode.load().catch((error: unknown) => debugPrint(String(error)));
+      }, prefetchTimeoutMs),
+    [],
+  );
+  return <DashboardPage activity={activity} />;
+}
+
 function EntryPage({ entry }: { readonly entry: ActivityEntry }) {
   const { activities } = useAppConfig();
   switch (entry.kind) {
     case 'dashboard':
-      return <DashboardPage activity={pageDescriptorFor(entry, activities)} />;
+      return <DashboardEntryPage activity={pageDescriptorFor(entry, activities)} />;
     case 'gallery': {
       const descriptor = pageDescriptorFor(entry, activities);
       return (

@@ -1,10 +1,13 @@
-// Work that can wait until the browser has nothing more urgent to do, such as the first screen's
-// paint; it runs within a second in any case.
+// Work that may wait until the browser has nothing else to do: code fetched ahead of a likely
+// tap, a rehearsal that warms a view up.
 
-/** Runs `callback` once the browser is idle; answers the function that cancels it. */
-export function whenIdle(callback: () => void): () => void {
+/**
+ * Runs `callback` once the browser is idle (at the latest after `timeoutMs`; after a short delay
+ * where idle callbacks are unknown); answers a function that cancels it.
+ */
+export function whenIdle(callback: () => void, timeoutMs = 1000): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(callback, { timeout: 1000 });
+    const id = requestIdleCallback(callback, { timeout: timeoutMs });
     return () => cancelIdleCallback(id);
   }
   const id = setTimeout(callback, 200);

@@ -1,8 +1,8 @@
 // The viewer's page as the grid pushes it. The viewer's code (zoomable pages, cropper, sharing)
-// is fetched apart from the first screen's, once the browser is idle after the gallery's code
-// has arrived; should a tap come first, the tapped picture stands in until it is there, so the
-// hero flight from the grid has somewhere to land. Code that cannot be fetched leaves the error
-// view in the viewer's place, whose retry fetches it again.
+// is fetched apart from the first screen's, once the grid is idle; should a tap come first, the
+// tapped picture stands in until it is there, so the hero flight from the grid has somewhere to
+// land. Code that cannot be fetched leaves the error view in the viewer's place, whose retry
+// fetches it again.
 import { assetUrl } from '@/toolkit/assets';
 import { LoadedCode } from '@/toolkit/LoadedCode';
 import { loadOnce } from '@/toolkit/loadOnce';
@@ -31,11 +31,6 @@ const viewerView = loadOnce(() =>
 /** Fetches the viewer's code ahead of the first tap. */
 export function preloadPictureViewer(): void {
   viewerView.load().catch((error: unknown) => debugPrint(String(error)));
-}
-
-if (typeof window !== 'undefined') {
-  const whenIdle = window.requestIdleCallback ?? ((callback: () => void) => window.setTimeout(callback, 200));
-  whenIdle(() => preloadPictureViewer());
 }
 
 function StandIn({

@@ -33,7 +33,12 @@ vi.mock('@capacitor-community/admob', () => ({
 
 function nativeAd(adUnitId: string) {
   const listener = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn(), onAdImpression: vi.fn() };
-  const ad = createNativeBannerAd({ adUnitId, size: standardBannerSize, request: defaultAdRequest(), listener });
+  const ad = createNativeBannerAd({
+    adUnitId,
+    size: standardBannerSize,
+    request: defaultAdRequest(),
+    listener,
+  });
   return { ad, listener };
 }
 

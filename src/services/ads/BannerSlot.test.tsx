@@ -156,18 +156,21 @@ describe('BannerSlot', () => {
   it.each([
     [undefined, 'null'],
     [{ responseId: 'resp-7' }, 'resp-7'],
-  ])('logs one event and one developer line per impression (response %o), and sends no report', async (info, shown) => {
-    const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    startedUnit('unit-a');
-    render(<BannerSlot descriptor={gallery} />);
-    const ad = await createdAd();
-    ad.responseInfo = info;
-    act(() => ad.answerLoaded());
-    act(() => ad.countImpression());
-    expect(logEvent.mock.calls).toEqual([['v3-imp-banner-ad', { name: 'adMobBanner' }]]);
-    expect(developerLines).toEqual([`Admob banner imp FakeBannerAd(unit-a) loaded: ${shown}`]);
-    expect(fetchSpy).not.toHaveBeenCalled();
-  });
+  ])(
+    'logs one event and one developer line per impression (response %o), and sends no report',
+    async (info, shown) => {
+      const fetchSpy = vi.spyOn(globalThis, 'fetch');
+      startedUnit('unit-a');
+      render(<BannerSlot descriptor={gallery} />);
+      const ad = await createdAd();
+      ad.responseInfo = info;
+      act(() => ad.answerLoaded());
+      act(() => ad.countImpression());
+      expect(logEvent.mock.calls).toEqual([['v3-imp-banner-ad', { name: 'adMobBanner' }]]);
+      expect(developerLines).toEqual([`Admob banner imp FakeBannerAd(unit-a) loaded: ${shown}`]);
+      expect(fetchSpy).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('logBannerImpression', () => {

@@ -6,6 +6,7 @@ export const bannerImpressionEvent = 'v3-imp-banner-ad';
 
 export function logBannerImpression(unit: BannerAdUnit): void {
   // start-up gives every unit its manager before a slot can show it
-  if (unit.manager === undefined) throw new Error("The banner unit's field 'manager' has not been initialized.");
+  if (unit.manager === undefined)
+    throw new Error("The banner unit's field 'manager' has not been initialized.");
   logEvent(bannerImpressionEvent, { name: 'adMobBanner' });
 }

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { layoutCollapsingHeader } from '@/shell/dashboard/CollapsingSearchAppBar';
 
-const atRest = { topInset: 0, toolbarHeight: 56, expandedHeight: 56, scrolledUnder: false, overlapsContent: false };
+const atRest = {
+  topInset: 0,
+  toolbarHeight: 56,
+  expandedHeight: 56,
+  scrolledUnder: false,
+  overlapsContent: false,
+};
 
 describe('layoutCollapsingHeader', () => {
   it.each([

@@ -17,7 +17,6 @@ const SearchBar = lazy(() =>
   import('@/shell/appBar/SearchBar').then((module) => ({ default: module.SearchBar })),
 );
 
-
 export interface CollapsingHeaderLayout {
   /** The status-bar height above the toolbar band. */
   readonly topInset: number;

@@ -154,7 +154,9 @@ describe('PlainIconButton beside MUI’s IconButton', () => {
         return Object.fromEntries(compared.map((property) => [property, valueOf(property)]));
       };
       const plain = styleOf('Plain');
-      expect(plain['--IconButton-hoverBg']).toMatch(appTheme.isDark ? /^rgba\(255,255,255,/ : /^rgba\(0,0,0,/);
+      expect(plain['--IconButton-hoverBg']).toMatch(
+        appTheme.isDark ? /^rgba\(255,255,255,/ : /^rgba\(0,0,0,/,
+      );
       expect(plain).toEqual(styleOf('MUI'));
     } finally {
       removeSheet();

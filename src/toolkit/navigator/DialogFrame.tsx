@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { DialogFrameProps as RouteFrameProps, DialogRoute } from '@/toolkit/navigator/Route';
+import { offstageStyle } from '@/toolkit/offstage';
 import { handToZone } from '@/toolkit/zone';
 
 export interface DialogFrameProps {
@@ -69,14 +70,6 @@ export interface DialogFrameRehearsalProps {
   readonly onRehearsed: () => void;
 }
 
-const offstage = {
-  position: 'fixed',
-  inset: 0,
-  visibility: 'hidden',
-  pointerEvents: 'none',
-  contain: 'strict',
-} as const;
-
 /**
  * The frame with its content, open but out of sight, taking neither focus nor the page's
  * accessibility tree. Its first render does the one-off work (the frame's and the content's
@@ -87,7 +80,7 @@ export function DialogFrameRehearsal({ dialogProps, children, onRehearsed }: Dia
   const stage = useRef<HTMLDivElement>(null);
   useEffect(() => onRehearsed(), [onRehearsed]);
   return (
-    <div ref={stage} style={offstage} aria-hidden inert>
+    <div ref={stage} style={offstageStyle} aria-hidden inert>
       <Dialog
         {...frameProps(dialogProps)}
         open

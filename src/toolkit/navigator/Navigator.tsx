@@ -1,19 +1,12 @@
 // Renders a navigator's stack: every page fills the navigator, one above the other; pages
 // covered by a later page stay mounted, hidden and inert, so they keep their state and scroll
-// position; a dialog lies over the page below it. The keyboard focus follows the screen: a
-// pushed page takes it, and a page uncovered again gives it back to the control that had it.
+// position; a dialog lies over the page below it. A change of the stack renders in a transition:
+// a new page is built in slices that leave the main thread free between them. The keyboard focus
+// follows the screen: a pushed page takes it, and a page uncovered again gives it back to the
+// control that had it.
 import { useTheme } from '@mui/material/styles';
 import '@/toolkit/navigator/navigator.css';
-import {
-  lazy,
-  memo,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { lazy, memo, startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
 import { NavigatorState } from '@/toolkit/navigator/NavigatorState';
@@ -36,7 +29,9 @@ const frameStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidd
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 // takes the focus only to hand it on to the page's controls, so it draws no ring
 const focusHolderStyle: CSSProperties = { position: 'absolute', inset: 0, outline: 'none' };
-const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
+// a covered page keeps its layout (and its scroll positions) but costs no style, layout or paint
+// work while the pages above it are built and animated
+const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden', contentVisibility: 'hidden' };
 
 const noObservers: readonly NavigatorObserver[] = [];
 
@@ -68,7 +63,7 @@ export function Navigator({
     };
   }, [navigator]);
 
-  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const stack = useStackInTransition(navigator);
   const frameTheme = useTheme();
   const topPageIndex = stack.findLastIndex((route) => route.kind === 'page');
   return (
@@ -93,6 +88,18 @@ export function Navigator({
       </NavigatorThemeContext>
     </NavigatorContext>
   );
+}
+
+/** The navigator's stack, brought up to date in a transition after each change. */
+function useStackInTransition(navigator: NavigatorState): readonly Route[] {
+  const [stack, setStack] = useState(() => navigator.routes);
+  useLayoutEffect(() => {
+    const update = () => startTransition(() => setStack(navigator.routes));
+    // a change between the first render and this subscription
+    update();
+    return navigator.subscribe(update);
+  }, [navigator]);
+  return stack;
 }
 
 // built once per route: a change of the stack re-renders the hosts, never the routes' content

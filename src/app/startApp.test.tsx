@@ -16,7 +16,7 @@ vi.mock('@/platform/firebaseCore/index', () => ({
   },
 }));
 vi.mock('@/app/runApp', () => ({ runApp: vi.fn() }));
-vi.mock('@/shell/App', () => ({ App: () => null }));
+vi.mock('@/app/App', () => ({ App: () => null }));
 vi.mock('@/services/analytics/registerFirebaseTracker', () => ({ registerFirebaseTracker: vi.fn() }));
 vi.mock('@/services/analytics/startAnalytics', () => ({ startAnalytics: vi.fn() }));
 

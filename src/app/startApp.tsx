@@ -13,8 +13,8 @@ import { FirebaseCore } from '@/platform/firebaseCore/index';
 import { startAds } from '@/services/ads/startAds';
 import { registerFirebaseTracker } from '@/services/analytics/registerFirebaseTracker';
 import { startAnalytics } from '@/services/analytics/startAnalytics';
-import { App } from '@/shell/App';
-import { NavigationService } from '@/shell/navigationService';
+import { App } from '@/app/App';
+import { NavigationService } from '@/navigation/navigationService';
 import { developerLog } from '@/toolkit/log';
 
 export async function startInZone(config: AppConfig, holder: AppStateHolder): Promise<void> {

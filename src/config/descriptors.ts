@@ -25,7 +25,7 @@ export interface IconGlyph {
 }
 
 /**
- * The app-bar actions of a descriptor. Their type belongs to the shell, which narrows it;
+ * The app-bar actions of a descriptor. Their type belongs to the screen frame, which narrows it;
  * every activity of this configuration has none.
  */
 export type DescriptorActions = readonly unknown[];
@@ -65,7 +65,7 @@ export interface GridCellSpan {
   readonly down: number;
 }
 
-/** The look of an activity's tile on a parent page; the shell builds the tile view from it. */
+/** The look of an activity's tile on a parent page; the dashboard builds the tile view from it. */
 export interface DashboardTileStyle {
   readonly target: ActivityDescriptor;
   readonly title: string;

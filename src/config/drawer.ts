@@ -1,4 +1,4 @@
-// The navigation drawer as data: the shell draws it from these records.
+// The navigation drawer as data: the screen frame draws it from these records.
 import type { ActivityDescriptor } from '@/config/descriptors';
 
 /** One entry of the drawer: the very descriptor instance of the activity list. */

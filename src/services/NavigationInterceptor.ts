@@ -12,3 +12,8 @@ export interface NavigationInterceptor {
   /** Told when a navigation proceeds. */
   didNavigate(target: ActivityDescriptor): void;
 }
+
+/** Where start-up registers interceptors. */
+export interface InterceptorRegistry {
+  addInterceptor(interceptor: NavigationInterceptor): void;
+}

@@ -10,7 +10,7 @@ import { adsSdk } from '@/platform/ads/index';
 import { logEvent } from '@/services/analytics/logEvent';
 import { randomIntInRange } from '@/services/tracking/randomIntInRange';
 import { trackingService } from '@/services/tracking/TrackingService';
-import type { NavigationInterceptor } from '@/shell/navigationService';
+import type { NavigationInterceptor } from '@/services/NavigationInterceptor';
 import { developerLog } from '@/toolkit/log';
 import { handToZone } from '@/toolkit/zone';
 

@@ -19,7 +19,8 @@ import { registerFirebaseTracker } from '@/services/analytics/registerFirebaseTr
 import { resetCachedPreferencesForTests } from '@/services/analytics/cachedPreferences';
 import { resetTrackingServiceForTests, trackingService } from '@/services/tracking/TrackingService';
 import type { HttpGet } from '@/platform/http/httpGet';
-import type { InterceptorRegistry, NavigationInterceptor } from '@/shell/navigationService';
+import type { InterceptorRegistry } from '@/services/NavigationInterceptor';
+import type { NavigationInterceptor } from '@/services/NavigationInterceptor';
 import { resetAppLifecycleForTests } from '@/toolkit/appLifecycle';
 
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: vi.fn() } }));

@@ -15,7 +15,7 @@ import { InterstitialAdManager, startInterstitials } from '@/services/ads/Inters
 import { setInterstitialDelay } from '@/services/ads/setInterstitialDelay';
 import { TrackingService } from '@/services/tracking/TrackingService';
 import type { HttpGet } from '@/platform/http/httpGet';
-import type { InterceptorRegistry } from '@/shell/navigationService';
+import type { InterceptorRegistry } from '@/services/NavigationInterceptor';
 import { print } from '@/toolkit/log';
 
 export const mobileAdsTimeoutMs = 3000;

@@ -4,7 +4,7 @@ import type { ActivityDescriptor } from '@/config/descriptors';
 import type { FirebaseAnalyticsHandle } from '@/platform/firebaseCore/definitions';
 import { firebaseAnalytics } from '@/platform/firebaseCore/index';
 import { cachedPreferences } from '@/services/analytics/cachedPreferences';
-import type { NavigationInterceptor } from '@/shell/navigationService';
+import type { NavigationInterceptor } from '@/services/NavigationInterceptor';
 import { handToZone } from '@/toolkit/zone';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';

@@ -1,5 +1,5 @@
 import { firebaseTracker } from '@/services/analytics/FirebaseTracker';
-import type { InterceptorRegistry } from '@/shell/navigationService';
+import type { InterceptorRegistry } from '@/services/NavigationInterceptor';
 
 /** Appends the Firebase tracker to the navigation service's interceptors; start-up calls it once Firebase is up. */
 export function registerFirebaseTracker(navigation: InterceptorRegistry): void {

@@ -10,7 +10,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import DOMPurify from 'dompurify';
 import type { MouseEvent, ReactNode } from 'react';
 import type { LaunchNotice } from '@/config/AppConfig';
-import { useAppConfig } from '@/shell/rootContexts';
+import { useAppConfig } from '@/ui/appConfigContext';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { DialogFrameProps } from '@/toolkit/navigator/Route';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';

@@ -8,7 +8,7 @@ import { FakePreferenceBackend } from '@/platform/preferences/fakePreferenceBack
 import { openPreferences, resetPreferencesForTests } from '@/platform/preferences/preferenceStore';
 import { decodeNoticeBody, sanitiseNoticeHtml } from '@/services/launchNotice/ConsentNoticeDialog';
 import { launchNoticeShownKey, showLaunchNoticeOnce } from '@/services/launchNotice/showLaunchNoticeOnce';
-import { appConfigContext } from '@/shell/rootContexts';
+import { appConfigContext } from '@/ui/appConfigContext';
 import { setDebugPrint } from '@/toolkit/log';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';

@@ -1,0 +1,93 @@
+// The common frame of the activity screens: the page theme and background, the drawer when the
+// activity navigates by drawer, the app bar with its search bar, the activity search with a
+// cross-fade between the screen's body and its results, and the banner area at the bottom.
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import type { AppConfig } from '@/config/AppConfig';
+import type { ActivityDescriptor } from '@/config/descriptors';
+import type { AppTheme } from '@/config/theme';
+import type { AppBarAction } from '@/frame/appBar/AppBarAction';
+import { toolbarHeightFor } from '@/frame/appBar/appBarMeasures';
+import { SearchAppBar } from '@/frame/appBar/SearchAppBar';
+import { AboutAction } from '@/frame/scaffold/AboutAction';
+import { CrossFadeLayer } from '@/frame/scaffold/CrossFadeLayer';
+import { elevationForTheme } from '@/frame/scaffold/scaffoldPostFrame';
+import { ScreenFrame } from '@/frame/scaffold/ScreenFrame';
+import { useSearchCubit } from '@/frame/search/searchCubitScope';
+import { SearchResultsList } from '@/frame/search/SearchResultsList';
+import type { SearchContext } from '@/frame/search/SearchSource';
+import { showsSearchResults } from '@/frame/search/SearchState';
+import { useCubitState } from '@/toolkit/cubitHooks';
+import { useViewPadding } from '@/toolkit/screen';
+
+export interface ActivityScaffoldProps {
+  readonly descriptor: ActivityDescriptor;
+  readonly body: ReactNode;
+}
+
+/** The descriptor's own actions, then About, except on a route that contains "/about". */
+export function frameActions(descriptor: ActivityDescriptor): AppBarAction[] {
+  const actions = [...(descriptor.actions as readonly AppBarAction[])];
+  if (!descriptor.route.includes('/about')) actions.push(AboutAction);
+  return actions;
+}
+
+export function ActivityScaffold({ descriptor, body }: ActivityScaffoldProps) {
+  return (
+    <ScreenFrame descriptor={descriptor}>
+      {({ config, pageTheme, onOpenDrawer }) => (
+        <ActivityBody
+          descriptor={descriptor}
+          body={body}
+          config={config}
+          pageTheme={pageTheme}
+          onOpenDrawer={onOpenDrawer}
+        />
+      )}
+    </ScreenFrame>
+  );
+}
+
+interface ActivityBodyProps {
+  readonly descriptor: ActivityDescriptor;
+  readonly body: ReactNode;
+  readonly config: AppConfig;
+  readonly pageTheme: AppTheme;
+  readonly onOpenDrawer?: () => void;
+}
+
+function ActivityBody({ descriptor, body, config, pageTheme, onOpenDrawer }: ActivityBodyProps) {
+  const search = useSearchCubit();
+  const statusBarHeight = useViewPadding().top;
+  const searchContext: SearchContext = { readAppConfig: () => config };
+  const toolbarHeight = toolbarHeightFor(descriptor);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <SearchAppBar
+        actions={frameActions(descriptor)}
+        showLeading={descriptor.navigationKind !== 'none'}
+        elevation={elevationForTheme(pageTheme)}
+        toolbarHeight={toolbarHeight}
+        background={<Box sx={{ height: toolbarHeight + statusBarHeight }} />}
+        onTextChanged={(text) => void search.search(text, searchContext)}
+        title={descriptor.title}
+        onOpenDrawer={onOpenDrawer}
+      />
+      <SearchCrossFade body={body} />
+    </Box>
+  );
+}
+
+function SearchCrossFade({ body }: { body: ReactNode }) {
+  const showResults = showsSearchResults(useCubitState(useSearchCubit()));
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <CrossFadeLayer shown={!showResults} scrolls>
+        {body}
+      </CrossFadeLayer>
+      <CrossFadeLayer shown={showResults} scrolls>
+        <SearchResultsList />
+      </CrossFadeLayer>
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { NavigationService } from '@/navigation/navigationService';
+import type { SearchHit } from '@/frame/search/SearchState';
+import { useNavigator } from '@/toolkit/navigator/routeHooks';
+
+const longestTitle = 70;
+
+/** A title of more than 70 characters shows its first 69 and "...". */
+export function resultTitle(title: string): string {
+  return title.length <= longestTitle ? title : title.slice(0, longestTitle - 1) + '...';
+}
+
+export interface SearchResultTileProps {
+  readonly hit: SearchHit;
+  readonly height?: number;
+}
+
+export function SearchResultTile({ hit, height }: SearchResultTileProps) {
+  const navigator = useNavigator();
+  return (
+    <ListItemButton
+      sx={height === undefined ? undefined : { height }}
+      onClick={() => void NavigationService.instance.navigateToActivity(hit.activity, navigator)}
+    >
+      <ListItemText primary={resultTitle(hit.activity.title)} slotProps={{ primary: { noWrap: true } }} />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,64 @@
+// The gallery screen: the packaged pictures in a refreshable grid inside the common frame.
+import { useEffect } from 'react';
+import type { PhotoGalleryActivity } from '@/config/descriptors';
+import { ActivityScaffold } from '@/frame/scaffold/ActivityScaffold';
+import { useCubitListener, useCubitState } from '@/toolkit/cubitHooks';
+import { useIsCurrentRoute } from '@/toolkit/navigator/routeHooks';
+import { createHolderContext } from '@/toolkit/provider';
+import { useScreenSize } from '@/toolkit/screen';
+import { whenIdle } from '@/toolkit/whenIdle';
+import { buildGalleryBody } from '@/screens/gallery/buildGalleryBody';
+import type { GalleryCubit, GalleryCubitPlatform } from '@/screens/gallery/GalleryCubit';
+import { PhotoGalleryState } from '@/screens/gallery/PhotoGalleryState';
+import { preloadPictureViewer } from '@/screens/gallery/viewer/PictureViewerPage';
+
+const PhotoGalleryStateScope = createHolderContext<PhotoGalleryState>('PhotoGalleryState');
+
+/** The page's state holder for the views below the page; the page, not this provider, closes it. */
+export const GalleryCubitScope = createHolderContext<GalleryCubit>('GalleryCubit');
+
+export interface PhotoGalleryPageProps {
+  readonly descriptor: PhotoGalleryActivity;
+  /** The connectivity monitor and host lookup; the device's own unless a test hands fakes in. */
+  readonly platform?: GalleryCubitPlatform;
+}
+
+export function PhotoGalleryPage({ descriptor, platform }: PhotoGalleryPageProps) {
+  return (
+    <PhotoGalleryStateScope.Provider create={() => new PhotoGalleryState(descriptor, platform)}>
+      <PhotoGalleryFrame descriptor={descriptor} />
+    </PhotoGalleryStateScope.Provider>
+  );
+}
+
+function PhotoGalleryFrame({ descriptor }: { descriptor: PhotoGalleryActivity }) {
+  const page = PhotoGalleryStateScope.use();
+  const { width, height } = useScreenSize();
+  // every new screen size loads again: the screen passes through the progress indicator
+  useEffect(() => {
+    void page.galleryCubit.loadGalleryPictures({ width, height });
+  }, [page, width, height]);
+  return (
+    <ActivityScaffold
+      descriptor={descriptor}
+      body={
+        <GalleryCubitScope.Provider value={page.galleryCubit}>
+          <GalleryBody page={page} />
+        </GalleryCubitScope.Provider>
+      }
+    />
+  );
+}
+
+function GalleryBody({ page }: { page: PhotoGalleryState }) {
+  const state = useCubitState(page.galleryCubit);
+  const screenSize = useScreenSize();
+  const isCurrent = useIsCurrentRoute();
+  useCubitListener(page.galleryCubit, page.onGalleryStateChanged);
+  useEffect(() => {
+    if (isCurrent) page.scrollController.restoreOffset();
+  }, [page, isCurrent]);
+  // a cell's tap, the likely next step, then finds the viewer's code at hand
+  useEffect(() => whenIdle(preloadPictureViewer), []);
+  return buildGalleryBody(page, state, screenSize);
+}

@@ -1,0 +1,50 @@
+import Fab from '@mui/material/Fab';
+import { useScreenSize } from '@/toolkit/screen';
+import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
+import type { CropController } from '@/screens/gallery/crop/CropController';
+import { cropBusy } from '@/screens/gallery/crop/cropStates';
+import { endCropWithError, saveCroppedPicture } from '@/screens/gallery/crop/saveCroppedPicture';
+import type { ViewerContext } from '@/screens/gallery/crop/ViewerContext';
+
+export interface CropAndSetButtonProps {
+  readonly cropController: CropController;
+  readonly context: ViewerContext;
+}
+
+const cropGlyph = { codePoint: 0xe1a3, fontFamily: materialIconsFamily, matchTextDirection: false };
+
+export function CropAndSetButton({ cropController, context }: CropAndSetButtonProps) {
+  const screen = useScreenSize();
+  const onPressed = () => {
+    const state = context.cropCubit.state;
+    // the view leaves crop mode a few frames after the state does; a press meanwhile is not a
+    // second crop
+    if (state.kind !== 'CropImage') return;
+    // crop mode ends at once; the crop asked for here still runs to its end
+    context.cropCubit.emit(cropBusy);
+    void cropController.crop(state.bytes, screen.width / screen.height).then(
+      (croppedPicture) => saveCroppedPicture(context.cropCubit, croppedPicture),
+      (error: unknown) => endCropWithError(context.cropCubit, error),
+    );
+  };
+  return (
+    <Fab
+      variant="extended"
+      color="primary"
+      data-tag="crop"
+      onClick={onPressed}
+      sx={{
+        position: 'absolute',
+        bottom: 16,
+        left: '50%',
+        transform: 'translateX(-50%)',
+        whiteSpace: 'nowrap',
+        textTransform: 'none',
+        gap: 1,
+      }}
+    >
+      <GlyphIcon glyph={cropGlyph} />
+      Crop and set as wallpaper
+    </Fab>
+  );
+}

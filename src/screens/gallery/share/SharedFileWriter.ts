@@ -1,0 +1,30 @@
+import { targetPlatform } from '@/platform/targetPlatform';
+import { writeTemporaryFile } from '@/screens/gallery/temporaryFiles';
+import { platformShareSheet } from '@/screens/gallery/share/shareSheet';
+import type { ScreenRect, ShareSheet } from '@/screens/gallery/share/shareSheet';
+import type { TemporaryFileWriter } from '@/screens/gallery/crop/saveCroppedPicture';
+
+/** Where a share starts on screen: the share button's element (none before it is laid out). */
+export interface ShareOrigin {
+  readonly element: Element | null;
+}
+
+/** On iOS the sheet opens from the share button; other platforms place it themselves. */
+export function shareOriginRect(origin: ShareOrigin): ScreenRect | undefined {
+  if (targetPlatform() !== 'ios' || origin.element === null) return undefined;
+  const { left, top, width, height } = origin.element.getBoundingClientRect();
+  return { x: left, y: top, width, height };
+}
+
+/** Copies one shared picture into the temporary directory and hands it to the share sheet. */
+export class SharedFileWriter {
+  constructor(
+    private readonly shareSheet: ShareSheet = platformShareSheet(),
+    private readonly write: TemporaryFileWriter = writeTemporaryFile,
+  ) {}
+
+  async writeSharedPicture(bytes: Uint8Array, origin: ShareOrigin, fileName: string): Promise<void> {
+    const path = await this.write(fileName, bytes);
+    await this.shareSheet.shareFiles([{ path, name: fileName, bytes }], shareOriginRect(origin));
+  }
+}

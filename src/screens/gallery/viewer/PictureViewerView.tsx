@@ -1,0 +1,137 @@
+// The picture viewer itself (loaded on demand by PictureViewerPage): the pictures one at a time,
+// swipeable and zoomable, with the crop-and-set and share flows of the picture on screen.
+import { ThemeProvider } from '@mui/material/styles';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCubitListener } from '@/toolkit/cubitHooks';
+import { useNavigator } from '@/toolkit/navigator/routeHooks';
+import { loadDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
+import { debugPrint } from '@/toolkit/log';
+import { handToZone } from '@/toolkit/zone';
+import { muiThemeFor } from '@/ui/theme';
+import type { PhotoGalleryActivity } from '@/config/descriptors';
+import type { AppTheme } from '@/config/theme';
+import type { GalleryPicture } from '@/config/galleryCatalogue';
+import { useAppConfig } from '@/ui/appConfigContext';
+import { BannerSlotOrNothing } from '@/frame/scaffold/BannerSlotOrNothing';
+import { CropCubit } from '@/screens/gallery/crop/CropCubit';
+import { CropController } from '@/screens/gallery/crop/CropController';
+import { WallpaperCubit } from '@/screens/gallery/crop/WallpaperCubit';
+import { onCropStateChanged, onWallpaperStateChanged } from '@/screens/gallery/crop/cropStateListeners';
+import { buildViewerBody } from '@/screens/gallery/viewer/buildViewerBody';
+import { PageController } from '@/screens/gallery/PageController';
+import { ScaleState, ScaleStateController } from '@/screens/gallery/viewer/scaleState';
+import type { ViewerContext } from '@/screens/gallery/crop/ViewerContext';
+import {
+  CropCubitContext,
+  useCropStateForView,
+  WallpaperCubitContext,
+} from '@/screens/gallery/viewer/viewerCubits';
+
+export interface PictureViewerViewProps {
+  readonly pictures: readonly GalleryPicture[];
+  readonly initialIndex: number;
+  readonly activity: PhotoGalleryActivity;
+}
+
+export function PictureViewerView({ pictures, initialIndex, activity }: PictureViewerViewProps) {
+  const config = useAppConfig();
+  const appTheme = activity.pageTheme ?? config.theme;
+  return (
+    <ThemeProvider theme={muiThemeFor(appTheme)}>
+      <CropCubitContext.Provider create={() => new CropCubit()}>
+        <WallpaperCubitContext.Provider create={() => new WallpaperCubit()}>
+          <PictureViewerState
+            pictures={pictures}
+            initialIndex={initialIndex}
+            activity={activity}
+            appTheme={appTheme}
+          />
+        </WallpaperCubitContext.Provider>
+      </CropCubitContext.Provider>
+    </ThemeProvider>
+  );
+}
+
+/** The viewer's own state: the picture on screen, the chrome, and the controllers it shares. */
+function PictureViewerState({
+  pictures,
+  initialIndex,
+  activity,
+  appTheme,
+}: PictureViewerViewProps & { readonly appTheme: AppTheme }) {
+  const navigator = useNavigator();
+  const cropCubit = CropCubitContext.use();
+  const wallpaperCubit = WallpaperCubitContext.use();
+  const [pageController] = useState(() => new PageController(initialIndex));
+  const [cropController] = useState(() => new CropController());
+  const [scaleStateController] = useState(() => new ScaleStateController());
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [showChrome, setShowChrome] = useState(true);
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    // the location and sharing dialogs then open without waiting for the frame's code
+    loadDialogFrame().catch((error: unknown) => debugPrint(String(error)));
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // pinching below the initial scale brings the chrome back
+  useEffect(() => {
+    const stop = scaleStateController.subscribe((state) => {
+      if (state === ScaleState.zoomedOut) setShowChrome(true);
+    });
+    return () => {
+      stop();
+      scaleStateController.dispose();
+    };
+  }, [scaleStateController]);
+
+  const context = useMemo<ViewerContext>(
+    () => ({
+      navigator,
+      isMounted: () => mounted.current,
+      cropCubit,
+      wallpaperCubit,
+      appTheme,
+    }),
+    [navigator, cropCubit, wallpaperCubit, appTheme],
+  );
+
+  useCubitListener(wallpaperCubit, (state) => onWallpaperStateChanged(context, state));
+  useCubitListener(cropCubit, (state) => {
+    onCropStateChanged(context, state).catch(handToZone);
+  });
+  const cropState = useCropStateForView(cropCubit);
+
+  const zoomToCover = useCallback(() => {
+    scaleStateController.setScaleState(ScaleState.covering);
+    setShowChrome(false);
+  }, [scaleStateController]);
+  const onTap = useCallback(() => setShowChrome((shown) => !shown), []);
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        {buildViewerBody({
+          context,
+          cropState,
+          pictures,
+          pageController,
+          scaleStateController,
+          cropController,
+          currentIndex,
+          showChrome,
+          onPageChanged: setCurrentIndex,
+          onTap,
+          onZoom: zoomToCover,
+        })}
+      </div>
+      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+        <BannerSlotOrNothing descriptor={activity} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import Fab from '@mui/material/Fab';
+import '@/screens/gallery/viewer/viewerToolbar.css';
+import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
+import { targetPlatform } from '@/platform/targetPlatform';
+import type { GalleryPicture } from '@/config/galleryCatalogue';
+import { ShareButton } from '@/screens/gallery/share/ShareButton';
+import { SetAsWallpaperButton } from '@/screens/gallery/crop/SetAsWallpaperButton';
+import type { CropCubit } from '@/screens/gallery/crop/CropCubit';
+import type { PageController } from '@/screens/gallery/PageController';
+
+export interface ViewerToolbarProps {
+  readonly showChrome: boolean;
+  readonly pictures: readonly GalleryPicture[];
+  readonly pageController: PageController;
+  readonly currentIndex: number;
+  readonly cropCubit: CropCubit;
+  readonly onZoom: () => void;
+}
+
+const zoomGlyph = { codePoint: 0xe6ff, fontFamily: materialIconsFamily, matchTextDirection: false };
+
+/** The floating buttons at the bottom right; none in the full-screen view. */
+export function ViewerToolbar({
+  showChrome,
+  pictures,
+  pageController,
+  currentIndex,
+  cropCubit,
+  onZoom,
+}: ViewerToolbarProps) {
+  if (!showChrome) return null;
+  const picture = pictures[currentIndex];
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: 8,
+        zIndex: 2,
+      }}
+      className="viewer-toolbar"
+    >
+      <Fab color="primary" aria-label="Zoom" data-tag="zoom" onClick={onZoom}>
+        <GlyphIcon glyph={zoomGlyph} />
+      </Fab>
+      <ShareButton pictures={pictures} pageController={pageController} />
+      {/* setting the wallpaper is offered everywhere but on iOS */}
+      {targetPlatform() !== 'ios' && picture ? (
+        <SetAsWallpaperButton image={picture.image} cropCubit={cropCubit} />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,248 @@
+// The swipeable, zoomable pages of the viewer, drawn by PhotoSwipe mounted inline into the page
+// with its own controls turned off: the viewer brings its own app bar and buttons.
+import PhotoSwipe from 'photoswipe';
+import type { PhotoSwipeOptions, Point, SlideData } from 'photoswipe';
+import 'photoswipe/style.css';
+import '@/screens/gallery/viewer/zoomableGallery.css';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { assetUrl } from '@/toolkit/assets';
+import { debugPrint } from '@/toolkit/log';
+import type { GalleryPicture } from '@/config/galleryCatalogue';
+import { heroTagAttribute } from '@/screens/gallery/heroFlight';
+import type { PageController } from '@/screens/gallery/PageController';
+import { knownPictureSize, probePictureSize } from '@/screens/gallery/viewer/pictureSizes';
+import { cycleScaleState, ScaleState, scaleStateForZoom } from '@/screens/gallery/viewer/scaleState';
+import type { ScaleStateController } from '@/screens/gallery/viewer/scaleState';
+
+export interface ZoomableGalleryProps {
+  readonly pictures: readonly GalleryPicture[];
+  readonly pageController: PageController;
+  readonly scaleStateController: ScaleStateController;
+  /** The CSS colour behind the pictures. */
+  readonly background: string;
+  readonly onPageChanged: (index: number) => void;
+  readonly onTap: () => void;
+  /** False while another view (crop mode) lies over the pictures: the keys do not page them. */
+  readonly takesKeys: boolean;
+}
+
+interface ZoomLevelsLike {
+  readonly elementSize: Point | null;
+  readonly panAreaSize: Point | null;
+}
+
+// scales relative to the view, whatever the picture's own resolution
+function scaleOf({ elementSize, panAreaSize }: ZoomLevelsLike, pick: (a: number, b: number) => number) {
+  if (!elementSize || !panAreaSize || elementSize.x === 0 || elementSize.y === 0) return 1;
+  return pick(panAreaSize.x / elementSize.x, panAreaSize.y / elementSize.y);
+}
+const containedScale = (levels: ZoomLevelsLike) => scaleOf(levels, Math.min);
+const coveredScale = (levels: ZoomLevelsLike) => scaleOf(levels, Math.max);
+
+const zoomAnimationMs = 333;
+
+/** Resolves when no view transition runs any more, so the hero picture is not pulled away mid-flight. */
+function viewTransitionsSettled(): Promise<void> {
+  const running = (document as Document & { activeViewTransition?: ViewTransition | null })
+    .activeViewTransition;
+  return running
+    ? running.finished.then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
+}
+
+export function ZoomableGallery({
+  pictures,
+  pageController,
+  scaleStateController,
+  background,
+  onPageChanged,
+  onTap,
+  takesKeys,
+}: ZoomableGalleryProps) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const swipeRef = useRef<PhotoSwipe | null>(null);
+  const callbacks = useRef({ onPageChanged, onTap, background, takesKeys });
+  useLayoutEffect(() => {
+    callbacks.current = { onPageChanged, onTap, background, takesKeys };
+  });
+  const initialIndex = pageController.initialPage;
+  const initialPicture = pictures[initialIndex];
+  // the hero picture (the far end of the flight from the grid) stands in until the zoomable
+  // view shows the same picture
+  const [heroShown, setHeroShown] = useState(true);
+
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!host) return undefined;
+    let swipe: PhotoSwipe | undefined;
+    let stopped = false;
+    const sizeProbe = initialPicture
+      ? probePictureSize(initialPicture.image.assetPath).then(() => undefined)
+      : Promise.resolve();
+
+    const viewportSize = (): Point => ({ x: host.clientWidth, y: host.clientHeight });
+    const slideData = (index: number): SlideData => {
+      const picture = pictures[index];
+      if (!picture) return {};
+      const path = picture.image.assetPath;
+      const size = knownPictureSize(path);
+      if (!size) {
+        probePictureSize(path).then(
+          // a size that arrives after the viewer closed has no view to go to
+          () => {
+            if (!stopped) swipe?.refreshSlideContent(index);
+          },
+          (error: unknown) => debugPrint(String(error)),
+        );
+      }
+      const viewport = viewportSize();
+      return {
+        src: assetUrl(path),
+        width: size?.width ?? viewport.x,
+        height: size?.height ?? viewport.y,
+        alt: picture.id,
+      };
+    };
+
+    const zoomTo = (state: ScaleState, point?: Point) => {
+      const slide = swipe?.currSlide;
+      if (!slide) return;
+      const levels = slide.zoomLevels;
+      const target = state === ScaleState.covering ? levels.secondary : levels.initial;
+      const viewport = viewportSize();
+      slide.zoomTo(target, point ?? { x: viewport.x / 2, y: viewport.y / 2 }, zoomAnimationMs);
+    };
+    const reportScale = () => {
+      const slide = swipe?.currSlide;
+      if (!slide) return;
+      const levels = slide.zoomLevels;
+      scaleStateController.setScaleState(
+        scaleStateForZoom(slide.currZoomLevel, levels.initial, levels.secondary),
+        'view',
+      );
+    };
+    const toggleChrome = () => callbacks.current.onTap();
+
+    const options: PhotoSwipeOptions = {
+      dataSource: pictures.map(() => ({})),
+      index: initialIndex,
+      appendToEl: host,
+      getViewportSizeFn: viewportSize,
+      padding: { top: 0, bottom: 0, left: 0, right: 0 },
+      // each page is 1.1 times as wide as the view, so neighbours stand apart while swiped
+      spacing: 0.1,
+      loop: false,
+      bgOpacity: 1,
+      showHideAnimationType: 'none',
+      initialZoomLevel: containedScale,
+      secondaryZoomLevel: coveredScale,
+      maxZoomLevel: (levels) => 2 * coveredScale(levels),
+      pinchToClose: false,
+      closeOnVerticalDrag: false,
+      clickToCloseNonZoomable: false,
+      escKey: false,
+      trapFocus: false,
+      returnFocus: false,
+      tapAction: toggleChrome,
+      imageClickAction: toggleChrome,
+      bgClickAction: toggleChrome,
+      doubleTapAction: (point) => zoomTo(cycleScaleState(scaleStateController.scaleState), point),
+      zoom: false,
+      close: false,
+      counter: false,
+      arrowPrev: false,
+      arrowNext: false,
+      preloaderDelay: 1000,
+      mainClass: 'viewer-pswp',
+    };
+
+    void sizeProbe
+      .catch((error: unknown) => debugPrint(String(error)))
+      .then(() => {
+        if (stopped) return;
+        swipe = new PhotoSwipe(options);
+        swipe.addFilter('itemData', (_data, index) => slideData(index));
+        swipe.on('change', () => {
+          if (!swipe) return;
+          reportScale();
+          callbacks.current.onPageChanged(swipe.currIndex);
+        });
+        // the view listens to the whole document's keys
+        swipe.on('keydown', (event) => {
+          if (!callbacks.current.takesKeys) event.preventDefault();
+        });
+        swipe.on('zoomPanUpdate', ({ slide }) => {
+          if (slide === swipe?.currSlide) reportScale();
+        });
+        swipe.on('firstUpdate', () => {
+          // the view is part of the page, not a dialog of its own
+          swipe?.element?.removeAttribute('role');
+        });
+        swipe.on('loadComplete', ({ slide }) => {
+          if (slide.index !== initialIndex) return;
+          void viewTransitionsSettled().then(() => {
+            if (!stopped) setHeroShown(false);
+          });
+        });
+        swipe.init();
+        swipe.element?.style.setProperty('--pswp-bg', callbacks.current.background);
+        swipeRef.current = swipe;
+      });
+
+    const stopScaleRequests = scaleStateController.subscribe((state, source) => {
+      if (source === 'app') zoomTo(state);
+    });
+    const detachPages = pageController.attach({
+      pagePosition: () => {
+        const scroll = swipe?.mainScroll;
+        if (!swipe || !scroll || scroll.slideWidth === 0) return undefined;
+        return swipe.currIndex + (scroll.getCurrSlideX() - scroll.x) / scroll.slideWidth;
+      },
+    });
+    const resizeObserver =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => swipe?.updateSize(true));
+    resizeObserver?.observe(host);
+
+    return () => {
+      stopped = true;
+      resizeObserver?.disconnect();
+      detachPages();
+      stopScaleRequests();
+      swipe?.destroy();
+      swipeRef.current = null;
+    };
+  }, [pictures, pageController, scaleStateController, initialIndex, initialPicture]);
+
+  useEffect(() => {
+    swipeRef.current?.element?.style.setProperty('--pswp-bg', background);
+  }, [background]);
+
+  return (
+    <div
+      ref={hostRef}
+      className="viewer-gallery"
+      data-testid="zoomable-gallery"
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background }}
+    >
+      {heroShown && initialPicture ? (
+        <img
+          src={assetUrl(initialPicture.image.assetPath)}
+          alt=""
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'contain',
+            pointerEvents: 'none',
+            zIndex: 1,
+          }}
+          {...{ [heroTagAttribute]: String(initialIndex) }}
+        />
+      ) : null}
+    </div>
+  );
+}

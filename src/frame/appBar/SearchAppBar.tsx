@@ -2,13 +2,13 @@
 // actions, and the search bar over the toolbar row. The bar owns its search toggle.
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { AppBarAction } from '@/frame/appBar/AppBarAction';
 import { standardElevation, standardToolbarHeight, titleSpacing } from '@/frame/appBar/appBarMeasures';
 import { DrawerButton } from '@/frame/appBar/DrawerButton';
+import { PlainBackButton } from '@/frame/plainControls/plainControls';
 import { layoutAppBarActions } from '@/frame/appBar/layoutAppBarActions';
 import { SearchBar } from '@/frame/appBar/SearchBar';
 import { createSearchToggle, SearchToggleScope, useSearchToggle } from '@/frame/appBar/searchToggleScope';
@@ -17,10 +17,6 @@ import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
 import { handToZone } from '@/toolkit/zone';
 import { useViewPadding } from '@/toolkit/screen';
-import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
-
-export const backLabel = 'Back';
-const backIcon = { codePoint: 0xe093, fontFamily: materialIconsFamily, matchTextDirection: true } as const;
 
 export interface SearchAppBarProps {
   readonly actions: readonly AppBarAction[];
@@ -110,9 +106,6 @@ function LeadingControl({
     return <DrawerButton onOpenDrawer={onOpenDrawer} />;
   }
   if (!canPop) return null;
-  return (
-    <IconButton aria-label={backLabel} color="inherit" onClick={() => navigator.maybePop().catch(handToZone)}>
-      <GlyphIcon glyph={backIcon} />
-    </IconButton>
-  );
+  // plain, as the drawer button is: nothing of it is compiled into styles when the screen opens
+  return <PlainBackButton onClick={() => navigator.maybePop().catch(handToZone)} />;
 }

@@ -191,6 +191,8 @@ export interface PlainIconButtonProps extends Omit<PlainButtonAria, 'aria-label'
   readonly label: string;
   readonly onClick: (event: MouseEvent<HTMLButtonElement>) => void;
   readonly children: ReactNode;
+  /** 'start' pulls the button to the bar's leading edge, as MUI's `edge="start"` does. */
+  readonly edge?: 'start';
 }
 
 const hoverBackgrounds = new WeakMap<Theme, CSSProperties>();
@@ -210,10 +212,10 @@ export function iconButtonThemeStyle(theme: Theme): CSSProperties {
 }
 
 /** An icon button in the colour of its surroundings, as MUI's IconButton with `color="inherit"`. */
-export function PlainIconButton({ label, onClick, children, ...aria }: PlainIconButtonProps) {
+export function PlainIconButton({ label, onClick, children, edge, ...aria }: PlainIconButtonProps) {
   return (
     <PlainButtonBase
-      className="plain-icon-button"
+      className={edge === 'start' ? 'plain-icon-button plain-icon-button-edge-start' : 'plain-icon-button'}
       style={iconButtonThemeStyle(useTheme())}
       aria-label={label}
       onClick={onClick}
@@ -222,6 +224,17 @@ export function PlainIconButton({ label, onClick, children, ...aria }: PlainIcon
     >
       {children}
     </PlainButtonBase>
+  );
+}
+
+export const backLabel = 'Back';
+
+/** The way back of a bar: MUI's ArrowBack in an icon button. */
+export function PlainBackButton({ onClick, edge }: Pick<PlainIconButtonProps, 'onClick' | 'edge'>) {
+  return (
+    <PlainIconButton label={backLabel} onClick={onClick} edge={edge}>
+      <PlainSvgIcon path={arrowBackIconPath} />
+    </PlainIconButton>
   );
 }
 

@@ -5,12 +5,7 @@
 // its place should it not have arrived.
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppTheme } from '@/config/theme';
-import {
-  arrowBackIconPath,
-  PlainButtonBase,
-  PlainIconButton,
-  PlainSvgIcon,
-} from '@/frame/plainControls/plainControls';
+import { PlainBackButton, PlainButtonBase } from '@/frame/plainControls/plainControls';
 import { LoadedCode } from '@/toolkit/LoadedCode';
 import { loadOnce } from '@/toolkit/loadOnce';
 import { debugPrint } from '@/toolkit/log';
@@ -21,7 +16,6 @@ export const screenCodeFailureTitle = 'This screen could not be loaded';
 export const screenCodeFailureMessage = 'Check that the device is online, then try again.';
 // the error view's own label, written out: importing it would bring the view into this bundle
 const tryAgainLabel = 'Try again';
-const backLabel = 'Back';
 const barHeight = 56;
 
 const errorViewCode = loadOnce(() => import('@/ui/ErrorView').then((module) => module.ErrorView));
@@ -63,9 +57,7 @@ export function ScreenCodeFailure({ title, theme, onRetry }: ScreenCodeFailurePr
           }}
         >
           <div style={{ width: barHeight, display: 'flex', justifyContent: 'center' }}>
-            <PlainIconButton label={backLabel} onClick={() => void navigator.maybePop()}>
-              <PlainSvgIcon path={arrowBackIconPath} />
-            </PlainIconButton>
+            <PlainBackButton onClick={() => void navigator.maybePop()} />
           </div>
           <h1
             style={{

@@ -1,9 +1,8 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { PlainBackButton } from '@/frame/plainControls/plainControls';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
 import { handToZone } from '@/toolkit/zone';
 
@@ -21,14 +20,8 @@ export function ViewerAppBar({ title, leading, overlay }: ViewerAppBarProps) {
     <AppBar position={overlay ? 'absolute' : 'static'} sx={{ zIndex: 2 }}>
       <Toolbar>
         {leading ?? (
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Back"
-            onClick={() => navigator.maybePop().catch(handToZone)}
-          >
-            <ArrowBack />
-          </IconButton>
+          // plain: MUI's button would compile its styles, and its ripple's at the first press
+          <PlainBackButton edge="start" onClick={() => navigator.maybePop().catch(handToZone)} />
         )}
         <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
           {title}

@@ -8,6 +8,7 @@ import type { ScrollPositionHolder } from '@/config/drawer';
 import { DashboardPage } from '@/screens/dashboard/DashboardPage';
 import { useAppConfig } from '@/ui/appConfigContext';
 import { ScreenCodeFailure } from '@/frame/scaffold/ScreenCodeFailure';
+import { IdleRehearsal } from '@/toolkit/IdleRehearsal';
 import { LoadedCode } from '@/toolkit/LoadedCode';
 import { loadOnce, type LoadOnce } from '@/toolkit/loadOnce';
 import { debugPrint } from '@/toolkit/log';
@@ -15,9 +16,7 @@ import { whenIdle } from '@/toolkit/whenIdle';
 
 const aboutPageCode = loadOnce(() => import('@/screens/about/AboutPage').then((module) => module.AboutPage));
 
-const photoGalleryPageCode = loadOnce(() =>
-  import('@/screens/gallery/PhotoGalleryPage').then((module) => module.PhotoGalleryPage),
-);
+const photoGalleryPageCode = loadOnce(() => import('@/screens/gallery/PhotoGalleryPage'));
 
 // late enough not to crowd the start-up's own work
 const prefetchTimeoutMs = 3000;
@@ -90,14 +89,26 @@ function AboutEntryPage({
 }
 
 function DashboardEntryPage({ activity }: { readonly activity: DashboardActivity }) {
+  const { activities } = useAppConfig();
+  const [galleryCode, setGalleryCode] = useState(photoGalleryPageCode.loaded);
   useEffect(
     () =>
       whenIdle(() => {
-        photoGalleryPageCode.load().catch((error: unknown) => debugPrint(String(error)));
+        photoGalleryPageCode.load().then(setGalleryCode, (error: unknown) => debugPrint(String(error)));
       }, prefetchTimeoutMs),
     [],
   );
-  return <DashboardPage activity={activity} />;
+  const gallery = activities.find((entry) => entry.kind === 'gallery');
+  return (
+    <>
+      <DashboardPage activity={activity} />
+      {galleryCode !== undefined && gallery?.kind === 'gallery' ? (
+        <IdleRehearsal>
+          <galleryCode.PhotoGalleryRehearsal descriptor={pageDescriptorFor(gallery, activities)} />
+        </IdleRehearsal>
+      ) : null}
+    </>
+  );
 }
 
 function EntryPage({ entry }: { readonly entry: ActivityEntry }) {
@@ -109,7 +120,7 @@ function EntryPage({ entry }: { readonly entry: ActivityEntry }) {
       const descriptor = pageDescriptorFor(entry, activities);
       return (
         <FetchedPage code={photoGalleryPageCode} descriptor={descriptor}>
-          {(PhotoGalleryPage) => <PhotoGalleryPage descriptor={descriptor} />}
+          {({ PhotoGalleryPage }) => <PhotoGalleryPage descriptor={descriptor} />}
         </FetchedPage>
       );
     }

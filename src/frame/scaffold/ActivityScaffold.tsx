@@ -2,6 +2,7 @@
 // activity navigates by drawer, the app bar with its search bar, the activity search with a
 // cross-fade between the screen's body and its results, and the banner area at the bottom.
 import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { AppConfig } from '@/config/AppConfig';
 import type { ActivityDescriptor } from '@/config/descriptors';
@@ -19,6 +20,8 @@ import type { SearchContext } from '@/frame/search/SearchSource';
 import { showsSearchResults } from '@/frame/search/SearchState';
 import { useCubitState } from '@/toolkit/cubitHooks';
 import { useViewPadding } from '@/toolkit/screen';
+import { useAppConfig } from '@/ui/appConfigContext';
+import { muiThemeFor } from '@/ui/theme';
 
 export interface ActivityScaffoldProps {
   readonly descriptor: ActivityDescriptor;
@@ -58,23 +61,58 @@ interface ActivityBodyProps {
 
 function ActivityBody({ descriptor, body, config, pageTheme, onOpenDrawer }: ActivityBodyProps) {
   const search = useSearchCubit();
-  const statusBarHeight = useViewPadding().top;
   const searchContext: SearchContext = { readAppConfig: () => config };
-  const toolbarHeight = toolbarHeightFor(descriptor);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <SearchAppBar
-        actions={frameActions(descriptor)}
-        showLeading={descriptor.navigationKind !== 'none'}
-        elevation={elevationForTheme(pageTheme)}
-        toolbarHeight={toolbarHeight}
-        background={<Box sx={{ height: toolbarHeight + statusBarHeight }} />}
+      <ActivityAppBar
+        descriptor={descriptor}
+        pageTheme={pageTheme}
         onTextChanged={(text) => void search.search(text, searchContext)}
-        title={descriptor.title}
         onOpenDrawer={onOpenDrawer}
       />
       <SearchCrossFade body={body} />
     </Box>
+  );
+}
+
+interface ActivityAppBarProps {
+  readonly descriptor: ActivityDescriptor;
+  readonly pageTheme: AppTheme;
+  readonly onTextChanged: (text: string) => void;
+  readonly onOpenDrawer?: () => void;
+}
+
+function ActivityAppBar({ descriptor, pageTheme, onTextChanged, onOpenDrawer }: ActivityAppBarProps) {
+  const statusBarHeight = useViewPadding().top;
+  const toolbarHeight = toolbarHeightFor(descriptor);
+  return (
+    <SearchAppBar
+      actions={frameActions(descriptor)}
+      showLeading={descriptor.navigationKind !== 'none'}
+      elevation={elevationForTheme(pageTheme)}
+      toolbarHeight={toolbarHeight}
+      background={<Box sx={{ height: toolbarHeight + statusBarHeight }} />}
+      onTextChanged={onTextChanged}
+      title={descriptor.title}
+      onOpenDrawer={onOpenDrawer}
+    />
+  );
+}
+
+const searchNothing = () => undefined;
+
+/**
+ * The frame's app bar of `descriptor` as its screen will draw it, in the screen's theme and with
+ * no search behind its field: rehearsed out of sight (see IdleRehearsal) before the screen
+ * opens, it leaves the bar's styles written into the page.
+ */
+export function ActivityAppBarRehearsal({ descriptor }: { readonly descriptor: ActivityDescriptor }) {
+  const config = useAppConfig();
+  const pageTheme = descriptor.pageTheme ?? config.theme;
+  return (
+    <ThemeProvider theme={muiThemeFor(pageTheme)}>
+      <ActivityAppBar descriptor={descriptor} pageTheme={pageTheme} onTextChanged={searchNothing} />
+    </ThemeProvider>
   );
 }
 

@@ -1,16 +1,15 @@
 // The gallery screen: the packaged pictures in a refreshable grid inside the common frame.
 import { useEffect } from 'react';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
-import { ActivityScaffold } from '@/frame/scaffold/ActivityScaffold';
+import { ActivityAppBarRehearsal, ActivityScaffold } from '@/frame/scaffold/ActivityScaffold';
 import { useCubitListener, useCubitState } from '@/toolkit/cubitHooks';
 import { useIsCurrentRoute } from '@/toolkit/navigator/routeHooks';
 import { createHolderContext } from '@/toolkit/provider';
 import { useScreenSize } from '@/toolkit/screen';
-import { whenIdle } from '@/toolkit/whenIdle';
 import { buildGalleryBody } from '@/screens/gallery/buildGalleryBody';
 import type { GalleryCubit, GalleryCubitPlatform } from '@/screens/gallery/GalleryCubit';
 import { PhotoGalleryState } from '@/screens/gallery/PhotoGalleryState';
-import { preloadPictureViewer } from '@/screens/gallery/viewer/PictureViewerPage';
+import { PictureViewerRehearsal } from '@/screens/gallery/viewer/PictureViewerPage';
 
 const PhotoGalleryStateScope = createHolderContext<PhotoGalleryState>('PhotoGalleryState');
 
@@ -31,6 +30,14 @@ export function PhotoGalleryPage({ descriptor, platform }: PhotoGalleryPageProps
   );
 }
 
+/**
+ * The gallery's app bar out of sight, for a rehearsal while the screen before it is idle: the
+ * tap that opens the gallery then finds the bar's styles written.
+ */
+export function PhotoGalleryRehearsal({ descriptor }: { readonly descriptor: PhotoGalleryActivity }) {
+  return <ActivityAppBarRehearsal descriptor={descriptor} />;
+}
+
 function PhotoGalleryFrame({ descriptor }: { descriptor: PhotoGalleryActivity }) {
   const page = PhotoGalleryStateScope.use();
   const { width, height } = useScreenSize();
@@ -43,14 +50,14 @@ function PhotoGalleryFrame({ descriptor }: { descriptor: PhotoGalleryActivity })
       descriptor={descriptor}
       body={
         <GalleryCubitScope.Provider value={page.galleryCubit}>
-          <GalleryBody page={page} />
+          <GalleryBody page={page} descriptor={descriptor} />
         </GalleryCubitScope.Provider>
       }
     />
   );
 }
 
-function GalleryBody({ page }: { page: PhotoGalleryState }) {
+function GalleryBody({ page, descriptor }: { page: PhotoGalleryState; descriptor: PhotoGalleryActivity }) {
   const state = useCubitState(page.galleryCubit);
   const screenSize = useScreenSize();
   const isCurrent = useIsCurrentRoute();
@@ -58,7 +65,11 @@ function GalleryBody({ page }: { page: PhotoGalleryState }) {
   useEffect(() => {
     if (isCurrent) page.scrollController.restoreOffset();
   }, [page, isCurrent]);
-  // a cell's tap, the likely next step, then finds the viewer's code at hand
-  useEffect(() => whenIdle(preloadPictureViewer), []);
-  return buildGalleryBody(page, state, screenSize);
+  return (
+    <>
+      {buildGalleryBody(page, state, screenSize)}
+      {/* a cell's tap, the likely next step, then finds the viewer's code at hand */}
+      <PictureViewerRehearsal activity={descriptor} />
+    </>
+  );
 }

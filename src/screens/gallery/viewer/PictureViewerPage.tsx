@@ -3,10 +3,13 @@
 // tapped picture stands in until it is there, so the hero flight from the grid has somewhere to
 // land. Code that cannot be fetched leaves the error view in the viewer's place, whose retry
 // fetches it again.
+import { useEffect, useState } from 'react';
 import { assetUrl } from '@/toolkit/assets';
+import { IdleRehearsal } from '@/toolkit/IdleRehearsal';
 import { LoadedCode } from '@/toolkit/LoadedCode';
 import { loadOnce } from '@/toolkit/loadOnce';
 import { debugPrint } from '@/toolkit/log';
+import { whenIdle } from '@/toolkit/whenIdle';
 import { argbToCss } from '@/ui/theme';
 import type { AppConfig } from '@/config/AppConfig';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
@@ -24,13 +27,28 @@ export interface PictureViewerPageProps {
 
 // once loaded, the view renders at once: a suspended first frame would move the hero's landing
 // place while the flight is under way
-const viewerView = loadOnce(() =>
-  import('@/screens/gallery/viewer/PictureViewerView').then((module) => module.PictureViewerView),
-);
+const viewerView = loadOnce(() => import('@/screens/gallery/viewer/PictureViewerView'));
 
-/** Fetches the viewer's code ahead of the first tap. */
-export function preloadPictureViewer(): void {
-  viewerView.load().catch((error: unknown) => debugPrint(String(error)));
+/**
+ * Fetches the viewer's code ahead of the first tap and, once it is there and the browser idle,
+ * rehearses the viewer's bars out of sight.
+ */
+export function PictureViewerRehearsal({ activity }: { readonly activity: PhotoGalleryActivity }) {
+  const [code, setCode] = useState(viewerView.loaded);
+  useEffect(
+    () => whenIdle(() => viewerView.load().then(setCode, (error: unknown) => debugPrint(String(error)))),
+    [],
+  );
+  if (code === undefined) return null;
+  return (
+    <IdleRehearsal>
+      <code.PictureViewerRehearsal
+        pictures={activity.pictureList.pictures}
+        initialIndex={0}
+        activity={activity}
+      />
+    </IdleRehearsal>
+  );
 }
 
 function StandIn({
@@ -79,7 +97,9 @@ export function PictureViewerPage({ pictures, initialIndex, activity }: PictureV
       }
       failed={(retry) => <ScreenCodeFailure title={picture?.id ?? ''} theme={theme} onRetry={retry} />}
     >
-      {(View) => <View pictures={pictures} initialIndex={initialIndex} activity={gallery} />}
+      {({ PictureViewerView }) => (
+        <PictureViewerView pictures={pictures} initialIndex={initialIndex} activity={gallery} />
+      )}
     </LoadedCode>
   );
 }

@@ -18,6 +18,8 @@ import { CropController } from '@/screens/gallery/crop/CropController';
 import { WallpaperCubit } from '@/screens/gallery/crop/WallpaperCubit';
 import { onCropStateChanged, onWallpaperStateChanged } from '@/screens/gallery/crop/cropStateListeners';
 import { buildViewerBody } from '@/screens/gallery/viewer/buildViewerBody';
+import { ViewerAppBar } from '@/screens/gallery/viewer/ViewerAppBar';
+import { ViewerToolbar } from '@/screens/gallery/viewer/ViewerToolbar';
 import { PageController } from '@/screens/gallery/PageController';
 import { ScaleState, ScaleStateController } from '@/screens/gallery/viewer/scaleState';
 import type { ViewerContext } from '@/screens/gallery/crop/ViewerContext';
@@ -48,6 +50,33 @@ export function PictureViewerView({ pictures, initialIndex, activity }: PictureV
           />
         </WallpaperCubitContext.Provider>
       </CropCubitContext.Provider>
+    </ThemeProvider>
+  );
+}
+
+const zoomNowhere = () => undefined;
+
+/**
+ * The viewer's bars, out of sight, for a rehearsal while the grid is idle: the tap that opens
+ * the viewer then finds the app bar's and the buttons' styles written.
+ */
+export function PictureViewerRehearsal({ pictures, initialIndex, activity }: PictureViewerViewProps) {
+  const config = useAppConfig();
+  const appTheme = activity.pageTheme ?? config.theme;
+  const [cropCubit] = useState(() => new CropCubit());
+  const [pageController] = useState(() => new PageController(initialIndex));
+  useEffect(() => () => void cropCubit.close(), [cropCubit]);
+  return (
+    <ThemeProvider theme={muiThemeFor(appTheme)}>
+      <ViewerAppBar title={pictures[initialIndex]?.id ?? ''} overlay />
+      <ViewerToolbar
+        showChrome
+        pictures={pictures}
+        pageController={pageController}
+        currentIndex={initialIndex}
+        cropCubit={cropCubit}
+        onZoom={zoomNowhere}
+      />
     </ThemeProvider>
   );
 }

@@ -18,6 +18,31 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+interface NavigationEntryLike {
+  readonly key: string;
+  readonly index: number;
+}
+
+interface NavigationLike {
+  readonly currentEntry: NavigationEntryLike | null;
+  entries(): NavigationEntryLike[];
+  traverseTo(key: string): { finished: Promise<unknown> };
+}
+
+/**
+ * The app's own history entry `depth` steps below the current one, from the Navigation API,
+ * which lists only this app's entries: a plain `history.go(-depth)` trusts the marker's depth,
+ * and after a push that met a reload under way that step lands on the page before the app.
+ * Without the API there is none, and the reload starts where it is.
+ */
+function appEntryBelow(depth: number): { navigation: NavigationLike; key: string } | undefined {
+  const navigation = (globalThis as { navigation?: NavigationLike }).navigation;
+  const current = navigation?.currentEntry;
+  if (!navigation || !current || current.index < depth) return undefined;
+  const target = navigation.entries()[current.index - depth];
+  return target ? { navigation, key: target.key } : undefined;
+}
+
 /**
  * Keeps one history entry per back step of the navigator above the entry it started on, so the
  * browser's back arrives here as a popstate; a back that the navigator refused or handled
@@ -38,9 +63,16 @@ export function attachBrowserBack(navigator: NavigatorState, history: History = 
   // and start from there, leaving the old entries ahead, where the next push drops them.
   const earlier = isRecord(history.state) ? (history.state[depthKey] as DepthMarker | undefined) : undefined;
   const earlierDepth = earlier?.depth ?? 0;
-  let restarting = earlierDepth > 0;
-  if (restarting) history.go(-earlierDepth);
-  else markStart();
+  const earlierStart = earlierDepth > 0 ? appEntryBelow(earlierDepth) : undefined;
+  let restarting = earlierStart !== undefined;
+  if (earlierStart) {
+    earlierStart.navigation.traverseTo(earlierStart.key).finished.catch(() => {
+      // the browser refused the step: start from this entry after all
+      restarting = false;
+      markStart();
+      sync();
+    });
+  } else markStart();
 
   const depthOf = (state: unknown): number => {
     const marker = isRecord(state) ? (state[depthKey] as DepthMarker | undefined) : undefined;

@@ -7,7 +7,7 @@ import type { AdUnit, OtherAdUnit } from '@/config/adUnits';
 import { buildSettings } from '@/config/buildSettings';
 import type { AdapterStatus } from '@/platform/ads/definitions';
 import { adsSdk } from '@/platform/ads/index';
-import { Gdpr } from '@/platform/gdpr/index';
+import { Gdpr, prefetchConsentStatusCode } from '@/platform/gdpr/index';
 import { targetPlatform } from '@/platform/targetPlatform';
 import { requestTrackingAuthorization } from '@/platform/trackingAuthorization/index';
 import { bannerAdManager } from '@/services/ads/BannerAdManager';
@@ -58,6 +58,21 @@ export function initializeAdUnit(unit: AdUnit): Promise<boolean> {
   return unit.kind === 'OtherAdUnit' ? unit.initialize() : initializeMobileAds();
 }
 
+function adUnitsOf(config: AppConfig): AdUnit[] {
+  return [...config.otherAdUnits, ...config.bannerAdUnits, ...config.interstitialAdUnits];
+}
+
+/**
+ * Starts fetching the code that `startAds` waits for (the consent status read's and the ads
+ * SDK's), so it arrives while the crash reporter starts rather than one fetch after another.
+ */
+export function prefetchAdStartUpCode(config: AppConfig): void {
+  if (adUnitsOf(config).length === 0) return;
+  prefetchConsentStatusCode();
+  // `initializeMobileAds` awaits the same load and reports its failure
+  adsSdk().catch(() => undefined);
+}
+
 /**
  * Fails only when the device information or the tracking-authorisation request fails; the
  * consent flow and the ads SDK catch their own failures.
@@ -75,7 +90,7 @@ export async function startAds(
     const { androidSDKVersion } = await Device.getInfo();
     if (androidSDKVersion !== undefined && androidSDKVersion < minimumAndroidSdkLevel) return;
   }
-  const units: AdUnit[] = [...config.otherAdUnits, ...config.bannerAdUnits, ...config.interstitialAdUnits];
+  const units = adUnitsOf(config);
   if (platform === 'ios' && units.length > 0) await requestTrackingAuthorization();
 
   if (units.length > 0) {

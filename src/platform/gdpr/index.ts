@@ -1,7 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { GdprPlugin } from '@/platform/gdpr/definitions';
 import { GdprWeb } from '@/platform/gdpr/web';
-import { targetPlatform } from '@/platform/targetPlatform';
 
 // no native plugin of this name exists: on a device the JavaScript side over the AdMob plugin's
 // consent SDK serves it
@@ -14,12 +13,3 @@ export const Gdpr = registerPlugin<GdprPlugin>('gdpr', {
   android: loadNative,
   ios: loadNative,
 });
-
-/**
- * Starts fetching the code that the consent status read waits for: in the browser the preferences
- * store's own implementation, which its plugin otherwise fetches only on the first read.
- */
-export function prefetchConsentStatusCode(): void {
-  // the same module the preferences plugin imports, so its import finds it already loaded
-  if (targetPlatform() === 'web') import('@capacitor/preferences/dist/esm/web').catch(() => undefined);
-}

@@ -6,8 +6,8 @@ import type { AppConfig } from '@/config/AppConfig';
 import type { AdUnit, OtherAdUnit } from '@/config/adUnits';
 import { buildSettings } from '@/config/buildSettings';
 import type { AdapterStatus } from '@/platform/ads/definitions';
-import { adsSdk } from '@/platform/ads/index';
-import { Gdpr, prefetchConsentStatusCode } from '@/platform/gdpr/index';
+import { adsSdk, initializeAdsSdk } from '@/platform/ads/index';
+import { Gdpr } from '@/platform/gdpr/index';
 import { targetPlatform } from '@/platform/targetPlatform';
 import { requestTrackingAuthorization } from '@/platform/trackingAuthorization/index';
 import { bannerAdManager } from '@/services/ads/BannerAdManager';
@@ -63,14 +63,12 @@ function adUnitsOf(config: AppConfig): AdUnit[] {
 }
 
 /**
- * Starts fetching the code that `startAds` waits for (the consent status read's and the ads
- * SDK's), so it arrives while the crash reporter starts rather than one fetch after another.
+ * Starts fetching the ads SDK's code while the crash reporter starts, so the first banner does
+ * not wait for it.
  */
 export function prefetchAdStartUpCode(config: AppConfig): void {
-  if (adUnitsOf(config).length === 0) return;
-  prefetchConsentStatusCode();
-  // `initializeMobileAds` awaits the same load and reports its failure
-  adsSdk().catch(() => undefined);
+  // a failed load is reported where the SDK is used
+  if (adUnitsOf(config).length > 0) adsSdk().catch(() => undefined);
 }
 
 /**
@@ -94,9 +92,6 @@ export async function startAds(
   if (platform === 'ios' && units.length > 0) await requestTrackingAuthorization();
 
   if (units.length > 0) {
-    // the SDK's code loads while the consent flow runs; the initialisation below awaits the same
-    // load and reports its failure
-    adsSdk().catch(() => undefined);
     prepareAdUnit(units[0]);
     await requestConsent(consentService());
   }
@@ -162,7 +157,7 @@ function withTimeout<T>(pending: Promise<T>, timeoutMs: number): Promise<T> {
 export async function initializeMobileAds(): Promise<boolean> {
   try {
     const { adapterStatuses } = await withTimeout(
-      adsSdk().then((sdk) => sdk.initialize()),
+      initializeAdsSdk(),
       mobileAdsTimeoutMs,
     );
     for (const [name, status] of adapterStatuses) logAdapterStatuses(name, status);

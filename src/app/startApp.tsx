@@ -10,7 +10,7 @@ import {
 } from '@/app/crashReporter';
 import { runApp } from '@/app/runApp';
 import { FirebaseCore } from '@/platform/firebaseCore/index';
-import { startAds } from '@/services/ads/startAds';
+import { prefetchAdStartUpCode, startAds } from '@/services/ads/startAds';
 import { registerFirebaseTracker } from '@/services/analytics/registerFirebaseTracker';
 import { startAnalytics } from '@/services/analytics/startAnalytics';
 import { App } from '@/app/App';
@@ -18,6 +18,7 @@ import { NavigationService } from '@/navigation/navigationService';
 import { developerLog } from '@/toolkit/log';
 
 export async function startInZone(config: AppConfig, holder: AppStateHolder): Promise<void> {
+  prefetchAdStartUpCode(config);
   await initCrashReporter(
     (options) => configureCrashReporter(options, config),
     () => startServicesThenApp(config, holder),

@@ -1,7 +1,6 @@
 // The browser's stand-in for the ads SDK. It reaches no ad network: it answers with test
 // creatives, after a short delay as a network would.
 import type {
-  AdapterStatus,
   AdsSdk,
   BannerAd,
   BannerAdOptions,
@@ -11,18 +10,15 @@ import type {
 import { createWebBannerAd } from '@/platform/ads/webBanner';
 import { WebTestInterstitial } from '@/platform/ads/webInterstitial';
 
-export const testCreativesAdapter = 'TestCreatives';
-export const testCreativesStatus: AdapterStatus = {
-  state: 'ready',
-  description: 'Test creatives drawn in the browser; no ad network is reached',
-  latency: 0,
-};
+import { initializeWebStandIn } from '@/platform/ads/webStatus';
+
+export { testCreativesAdapter, testCreativesStatus } from '@/platform/ads/webStatus';
 /** About what a network's answer takes. */
 export const testLoadDelayMs = 300;
 
 export class AdsSdkWeb implements AdsSdk {
   initialize(): Promise<InitializationStatus> {
-    return Promise.resolve({ adapterStatuses: new Map([[testCreativesAdapter, testCreativesStatus]]) });
+    return initializeWebStandIn();
   }
 
   loadInterstitial(options: InterstitialLoadOptions): void {

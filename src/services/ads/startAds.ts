@@ -6,7 +6,7 @@ import type { AppConfig } from '@/config/AppConfig';
 import type { AdUnit, OtherAdUnit } from '@/config/adUnits';
 import { buildSettings } from '@/config/buildSettings';
 import type { AdapterStatus } from '@/platform/ads/definitions';
-import { adsSdk } from '@/platform/ads/index';
+import { adsSdk, initializeAdsSdk } from '@/platform/ads/index';
 import { Gdpr } from '@/platform/gdpr/index';
 import { targetPlatform } from '@/platform/targetPlatform';
 import { requestTrackingAuthorization } from '@/platform/trackingAuthorization/index';
@@ -58,6 +58,19 @@ export function initializeAdUnit(unit: AdUnit): Promise<boolean> {
   return unit.kind === 'OtherAdUnit' ? unit.initialize() : initializeMobileAds();
 }
 
+function adUnitsOf(config: AppConfig): AdUnit[] {
+  return [...config.otherAdUnits, ...config.bannerAdUnits, ...config.interstitialAdUnits];
+}
+
+/**
+ * Starts fetching the ads SDK's code while the crash reporter starts, so the first banner does
+ * not wait for it.
+ */
+export function prefetchAdStartUpCode(config: AppConfig): void {
+  // a failed load is reported where the SDK is used
+  if (adUnitsOf(config).length > 0) adsSdk().catch(() => undefined);
+}
+
 /**
  * Fails only when the device information or the tracking-authorisation request fails; the
  * consent flow and the ads SDK catch their own failures.
@@ -75,13 +88,10 @@ export async function startAds(
     const { androidSDKVersion } = await Device.getInfo();
     if (androidSDKVersion !== undefined && androidSDKVersion < minimumAndroidSdkLevel) return;
   }
-  const units: AdUnit[] = [...config.otherAdUnits, ...config.bannerAdUnits, ...config.interstitialAdUnits];
+  const units = adUnitsOf(config);
   if (platform === 'ios' && units.length > 0) await requestTrackingAuthorization();
 
   if (units.length > 0) {
-    // the SDK's code loads while the consent flow runs; the initialisation below awaits the same
-    // load and reports its failure
-    adsSdk().catch(() => undefined);
     prepareAdUnit(units[0]);
     await requestConsent(consentService());
   }
@@ -147,7 +157,7 @@ function withTimeout<T>(pending: Promise<T>, timeoutMs: number): Promise<T> {
 export async function initializeMobileAds(): Promise<boolean> {
   try {
     const { adapterStatuses } = await withTimeout(
-      adsSdk().then((sdk) => sdk.initialize()),
+      initializeAdsSdk(),
       mobileAdsTimeoutMs,
     );
     for (const [name, status] of adapterStatuses) logAdapterStatuses(name, status);

@@ -689,30 +689,16 @@ try {
     executablePath,
     args: chromiumFlags,
   });
-  const dashboard =
-    process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'dashboard'
-      ? undefined
-      : await benchDashboard(browser);
-  const consentForm =
-    process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'consent'
-      ? undefined
-      : await benchConsentForm(browser);
-  const gallery =
-    process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'gallery' ? undefined : await benchGallery(browser);
-  const viewer =
-    process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'viewer' ? undefined : await benchViewer(browser);
-  const layoutShift =
-    process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'layoutShift'
-      ? undefined
-      : await benchLayoutShift(browser);
-  const screenChanges =
-    process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'screens'
-      ? undefined
-      : await benchScreenChanges(browser);
-  const cells =
-    process.env.BENCH_ONLY && process.env.BENCH_ONLY !== 'cells'
-      ? undefined
-      : await benchCellSharpness(browser);
+  // BENCH_ONLY names the one measurement to run; unset, all of them run
+  const measure = (name, bench) =>
+    process.env.BENCH_ONLY && process.env.BENCH_ONLY !== name ? undefined : bench(browser);
+  const dashboard = await measure('dashboard', benchDashboard);
+  const consentForm = await measure('consent', benchConsentForm);
+  const gallery = await measure('gallery', benchGallery);
+  const viewer = await measure('viewer', benchViewer);
+  const layoutShift = await measure('layoutShift', benchLayoutShift);
+  const screenChanges = await measure('screens', benchScreenChanges);
+  const cells = await measure('cells', benchCellSharpness);
   await browser.close();
   console.log(`\nNimbrel Wallpapers benchmark (${RUNS} runs, 412 × 915, CPU 4× slower; medians)`);
   if (dashboard) {

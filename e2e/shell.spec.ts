@@ -48,7 +48,8 @@ test('the dashboard shows the header and one square gallery tile under it', asyn
   await expect(card).toHaveCSS('border-top-width', '1px');
   await expect(card).toHaveCSS('border-top-left-radius', '5px');
 
-  const titleText = page.getByText('Photo gallery', { exact: true });
+  // the tile's own title: the gallery's app bar, rehearsed out of sight while the dashboard is idle, has the same text
+  const titleText = galleryTile(page).getByText('Photo gallery', { exact: true });
   await expect(titleText).toHaveCSS('font-family', /Lato/);
   await expect(titleText).toHaveCSS('font-size', '20px');
   await expect(titleText).toHaveCSS('font-weight', '700');

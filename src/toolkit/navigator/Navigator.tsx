@@ -29,9 +29,9 @@ const frameStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidd
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 // takes the focus only to hand it on to the page's controls, so it draws no ring
 const focusHolderStyle: CSSProperties = { position: 'absolute', inset: 0, outline: 'none' };
-// a covered page keeps its layout (and its scroll positions) but costs no style, layout or paint
-// work while the pages above it are built and animated
-const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden', contentVisibility: 'hidden' };
+// a covered page keeps its layout and its scroll positions; content-visibility would spare it
+// the style and paint work, but a page uncovered again then at times stayed blank in Chromium
+const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
 
 const noObservers: readonly NavigatorObserver[] = [];
 

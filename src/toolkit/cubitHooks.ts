@@ -1,12 +1,47 @@
 // Views that rebuild from a state holder's states, and listeners that react to its changes.
-import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Cubit } from '@/toolkit/Cubit';
+import { valueEquals } from '@/toolkit/valueEquals';
 
 /** The holder's current state; the calling view re-renders whenever a new state is published. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
+  // A state equal to the one shown (a holder's first publication of the state it began with)
+  // keeps the snapshot: the view would come out the same, and a store's change renders at once,
+  // within the tap that caused it.
+  const [shown] = useState(() => ({ cubit, state: cubit.state }));
   const subscribe = useCallback((onChange: () => void) => cubit.subscribe(() => onChange()), [cubit]);
-  const snapshot = () => cubit.state;
+  const snapshot = useCallback(() => {
+    const state = cubit.state;
+    if (shown.cubit === cubit && valueEquals(shown.state, state)) return shown.state;
+    shown.cubit = cubit;
+    shown.state = state;
+    return state;
+  }, [cubit, shown]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * The holder's current state, as `useCubitState`, but each new state renders in a transition:
+ * for a view whose new state builds much (a screen's content), so that React builds it in slices
+ * and the main thread stays free between them. A state may show a frame or two later.
+ */
+export function useCubitStateInTransition<S>(cubit: Cubit<S>): S {
+  const [state, setState] = useState(() => cubit.state);
+  useEffect(() => {
+    const update = () => startTransition(() => setState(() => cubit.state));
+    // a state published between the first render and this subscription
+    update();
+    return cubit.subscribe(update);
+  }, [cubit]);
+  return state;
 }
 
 /**

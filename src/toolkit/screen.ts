@@ -27,29 +27,50 @@ function subscribeToResize(onChange: () => void): () => void {
   };
 }
 
-// snapshots must stay the same object while the value is the same, or the store loops
-let lastSize: ScreenSize = { width: 0, height: 0 };
-function screenSizeSnapshot(): ScreenSize {
-  const size = currentScreenSize();
-  if (size.width !== lastSize.width || size.height !== lastSize.height) lastSize = size;
-  return lastSize;
+/**
+ * A value read from the window that only a resize or an orientation change alters, read once and
+ * again only after one: each read brings the page's style (and, for the size, its layout) up to
+ * date first, and views read these in every render and again as they commit, in the middle of a
+ * new screen's build. The value stays the same object while it is equal, or a store loops.
+ */
+function readUntilResize<T extends object>(read: () => T, initial: T) {
+  let last = initial;
+  let current = false;
+  let forgetsOnResize = false;
+  const forget = () => {
+    current = false;
+  };
+  const latest = (): T => {
+    if (!forgetsOnResize) {
+      subscribeToResize(forget);
+      forgetsOnResize = true;
+    }
+    if (current) return last;
+    const value = read();
+    current = true;
+    const keys = Object.keys(value) as (keyof T)[];
+    if (keys.some((key) => value[key] !== last[key])) last = value;
+    return last;
+  };
+  // the value is read afresh for this change even when this listener runs first
+  const subscribe = (onChange: () => void) =>
+    subscribeToResize(() => {
+      forget();
+      onChange();
+    });
+  return { latest, subscribe };
 }
 
+const screenSize = readUntilResize(currentScreenSize, { width: 0, height: 0 });
+
+/** The window's size as last read; read afresh only after a resize or an orientation change. */
+export const latestScreenSize: () => ScreenSize = screenSize.latest;
+
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribeToResize, screenSizeSnapshot, screenSizeSnapshot);
+  return useSyncExternalStore(screenSize.subscribe, screenSize.latest, screenSize.latest);
 }
 
 let insetProbe: HTMLElement | undefined;
-let lastPadding: ViewPadding = { top: 0, right: 0, bottom: 0, left: 0 };
-// Reading the insets forces a style recalculation, and the frames read them on every render
-// (the dashboard header renders on every scroll event), so they are read again only once the
-// window has changed its size or orientation.
-let paddingIsCurrent = false;
-let forgetsOnResize = false;
-
-function forgetPadding(): void {
-  paddingIsCurrent = false;
-}
 
 function readInset(style: CSSStyleDeclaration, side: 'Top' | 'Right' | 'Bottom' | 'Left'): number {
   const value = Number.parseFloat(style[`padding${side}`]);
@@ -75,32 +96,11 @@ function readViewPadding(): ViewPadding {
   };
 }
 
-/** The safe-area insets in logical pixels (0 where the browser reports none). */
-export function currentViewPadding(): ViewPadding {
-  if (!forgetsOnResize) {
-    subscribeToResize(forgetPadding);
-    forgetsOnResize = true;
-  }
-  if (paddingIsCurrent) return lastPadding;
-  const padding = readViewPadding();
-  paddingIsCurrent = true;
-  const same =
-    padding.top === lastPadding.top &&
-    padding.right === lastPadding.right &&
-    padding.bottom === lastPadding.bottom &&
-    padding.left === lastPadding.left;
-  if (!same) lastPadding = padding;
-  return lastPadding;
-}
+const viewPadding = readUntilResize(readViewPadding, { top: 0, right: 0, bottom: 0, left: 0 });
 
-function subscribeToInsets(onChange: () => void): () => void {
-  // the insets are read afresh for this change even when this listener runs first
-  return subscribeToResize(() => {
-    forgetPadding();
-    onChange();
-  });
-}
+/** The safe-area insets in logical pixels (0 where the browser reports none). */
+export const currentViewPadding: () => ViewPadding = viewPadding.latest;
 
 export function useViewPadding(): ViewPadding {
-  return useSyncExternalStore(subscribeToInsets, currentViewPadding, currentViewPadding);
+  return useSyncExternalStore(viewPadding.subscribe, viewPadding.latest, viewPadding.latest);
 }

@@ -4,7 +4,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppBarAction } from '@/frame/appBar/AppBarAction';
 import { standardElevation, standardToolbarHeight, titleSpacing } from '@/frame/appBar/appBarMeasures';
 import { DrawerButton } from '@/frame/appBar/DrawerButton';
@@ -14,7 +14,7 @@ import { SearchBar } from '@/frame/appBar/SearchBar';
 import { createSearchToggle, SearchToggleScope, useSearchToggle } from '@/frame/appBar/searchToggleScope';
 import { useCubitState } from '@/toolkit/cubitHooks';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
-import { useNavigator } from '@/toolkit/navigator/routeHooks';
+import { useNavigator, useNavigatorValue } from '@/toolkit/navigator/routeHooks';
 import { handToZone } from '@/toolkit/zone';
 import { useViewPadding } from '@/toolkit/screen';
 
@@ -101,7 +101,7 @@ function LeadingControl({
   navigator: NavigatorState;
   onOpenDrawer?: () => void;
 }) {
-  const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.canPop());
+  const canPop = useNavigatorValue(navigator, () => navigator.canPop());
   if (onOpenDrawer !== undefined) {
     return <DrawerButton onOpenDrawer={onOpenDrawer} />;
   }

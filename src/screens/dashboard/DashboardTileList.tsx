@@ -11,7 +11,7 @@ import {
 } from 'react';
 import type { DashboardTileStyle, GridCellSpan } from '@/config/descriptors';
 import { DashboardTileStyleView } from '@/screens/dashboard/DashboardTileView';
-import { currentScreenSize, type ScreenSize } from '@/toolkit/screen';
+import { latestScreenSize, type ScreenSize } from '@/toolkit/screen';
 
 /** How far beyond the visible area a cell counts as in view. */
 const buildAheadPx = 250;
@@ -49,7 +49,7 @@ export function DashboardTileGrid({ tiles, columns }: DashboardTileListProps) {
   // the copies are taken once: a rebuild with another list keeps what this grid started with
   const [tileViews] = useState(() => [...tiles]);
   const [cellSpans] = useState<readonly GridCellSpan[]>(() => tiles.map((tile) => tile.gridCell));
-  const [builtAtOnce] = useState(() => cellsOnFirstScreen(cellSpans, columns, currentScreenSize()));
+  const [builtAtOnce] = useState(() => cellsOnFirstScreen(cellSpans, columns, latestScreenSize()));
   return (
     <div
       role="list"

@@ -3,7 +3,7 @@
 // task of its own, so that the grid's first build never holds the main thread for long.
 import { startTransition, useEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { currentScreenSize } from '@/toolkit/screen';
+import { latestScreenSize } from '@/toolkit/screen';
 import type { GalleryScrollController } from '@/screens/gallery/GalleryScrollController';
 import { RefreshIndicator } from '@/screens/gallery/RefreshIndicator';
 
@@ -29,7 +29,7 @@ const sliceSize = 8;
 
 /** How many cells the first screen shows (a row more, for one cut by the screen's edge). */
 function cellsOnFirstScreen(): number {
-  const { width, height } = currentScreenSize();
+  const { width, height } = latestScreenSize();
   const cellSide = (width - (galleryGridColumns - 1) * galleryGridSpacing) / galleryGridColumns;
   const rows = cellSide > 0 ? Math.ceil(height / (cellSide + galleryGridSpacing)) + 1 : 1;
   return rows * galleryGridColumns;

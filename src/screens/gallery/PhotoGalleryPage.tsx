@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import { ActivityAppBarRehearsal, ActivityScaffold } from '@/frame/scaffold/ActivityScaffold';
-import { useCubitListener, useCubitState } from '@/toolkit/cubitHooks';
+import { useCubitListener, useCubitStateInTransition } from '@/toolkit/cubitHooks';
 import { useIsCurrentRoute } from '@/toolkit/navigator/routeHooks';
 import { createHolderContext } from '@/toolkit/provider';
 import { useScreenSize } from '@/toolkit/screen';
@@ -58,7 +58,8 @@ function PhotoGalleryFrame({ descriptor }: { descriptor: PhotoGalleryActivity })
 }
 
 function GalleryBody({ page, descriptor }: { page: PhotoGalleryState; descriptor: PhotoGalleryActivity }) {
-  const state = useCubitState(page.galleryCubit);
+  // the grid's first build is the screen's largest: in a transition, it leaves the main thread free
+  const state = useCubitStateInTransition(page.galleryCubit);
   const screenSize = useScreenSize();
   const isCurrent = useIsCurrentRoute();
   useCubitListener(page.galleryCubit, page.onGalleryStateChanged);

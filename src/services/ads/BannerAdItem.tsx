@@ -1,12 +1,11 @@
 // The banner view: 320 × 50 reserved from its first build, so nothing around it moves when the
 // ad arrives; the ad inside once it has loaded; nothing at all once a load has failed.
 import { useCallback, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { useSyncExternalStore } from 'react';
 import type { BannerAd } from '@/platform/ads/definitions';
 import { standardBannerSize } from '@/platform/ads/definitions';
 import { BannerAdState } from '@/services/ads/BannerAdState';
 import type { BannerAdItemProps } from '@/services/ads/BannerAdState';
-import { NavigatorContext, RouteContext } from '@/toolkit/navigator/routeHooks';
+import { NavigatorContext, RouteContext, useNavigatorValue } from '@/toolkit/navigator/routeHooks';
 
 const nothing = { width: 0, height: 0 } as const;
 const reserved = {
@@ -47,8 +46,6 @@ function BannerAdView({ ad }: { ad: BannerAd }) {
   return <div ref={box} style={{ width: ad.size.width, height: ad.size.height }} />;
 }
 
-const noSubscription = () => () => undefined;
-
 /**
  * Whether a page lies over the route of the calling view. A device draws its banner over
  * everything in the web view, so a covered page's banner must come off the screen; a dialog
@@ -62,5 +59,5 @@ function useCoveredByPage(): boolean {
     const stack = navigator.routes;
     return stack.slice(stack.indexOf(route) + 1).some((above) => above.kind === 'page');
   }, [navigator, route]);
-  return useSyncExternalStore(navigator?.subscribe ?? noSubscription, covered, covered);
+  return useNavigatorValue(navigator, covered);
 }

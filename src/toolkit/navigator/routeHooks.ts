@@ -1,13 +1,13 @@
 // What a view learns of the navigator and the route it sits in.
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { nextBackHandlerOrder } from '@/toolkit/navigator/NavigatorState';
@@ -38,12 +38,34 @@ export function useCurrentRoute(): Route {
   return route;
 }
 
+/**
+ * A value read from the navigator (none: `read` alone answers), brought up to date after each
+ * change of its stack or local history in a transition: in the same render as the stack itself
+ * (Navigator.tsx), not in a render of its own that must be done, with the covered page's, before
+ * the browser may paint the tap.
+ */
+export function useNavigatorValue<T>(navigator: NavigatorState | null, read: () => T): T {
+  const [value, setValue] = useState(read);
+  const latestRead = useRef(read);
+  useLayoutEffect(() => {
+    latestRead.current = read;
+  });
+  useEffect(() => {
+    if (navigator === null) return undefined;
+    const update = () => startTransition(() => setValue(() => latestRead.current()));
+    // a change between the first render and this subscription
+    update();
+    return navigator.subscribe(update);
+  }, [navigator]);
+  return value;
+}
+
 /** Whether the route the calling view sits in is the top of its navigator's stack. */
 export function useIsCurrentRoute(): boolean {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const isCurrent = useCallback(() => navigator.isCurrent(route), [navigator, route]);
-  return useSyncExternalStore(navigator.subscribe, isCurrent, isCurrent);
+  return useNavigatorValue(navigator, isCurrent);
 }
 
 /**

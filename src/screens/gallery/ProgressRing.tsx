@@ -1,6 +1,7 @@
 // A circular progress indicator whose stroke is given in logical pixels. It draws what MUI's
 // CircularProgress draws, in the theme's primary colour, over one static style sheet.
 import { useTheme } from '@mui/material/styles';
+import { pausedWhileCoveredClass } from '@/toolkit/navigator/Navigator';
 import '@/screens/gallery/progressRing.css';
 
 export interface ProgressRingProps {
@@ -40,7 +41,7 @@ export function ProgressRing({
     <span
       role="progressbar"
       aria-label={label}
-      className={`progress-ring progress-ring--${variant}`}
+      className={`progress-ring progress-ring--${variant} ${pausedWhileCoveredClass}`}
       style={{
         width: size,
         height: size,
@@ -51,6 +52,7 @@ export function ProgressRing({
     >
       <svg viewBox={`${viewBoxSize / 2} ${viewBoxSize / 2} ${viewBoxSize} ${viewBoxSize}`}>
         <circle
+          className={pausedWhileCoveredClass}
           cx={viewBoxSize}
           cy={viewBoxSize}
           r={radius}

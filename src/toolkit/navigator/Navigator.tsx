@@ -35,6 +35,9 @@ const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
 
 const noObservers: readonly NavigatorObserver[] = [];
 
+/** The class of an element whose animation pauses while its page is covered. */
+export const pausedWhileCoveredClass = 'navigator-pauses-when-covered';
+
 export function Navigator({
   routes,
   initialRoute,

@@ -32,9 +32,13 @@ const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', hei
 const layer: CSSProperties = { ...fill, pointerEvents: 'none' };
 const centred: CSSProperties = { ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
+// A ring out of sight skips its rendering: the cells below the screen wait with theirs until
+// scrolled to (their pictures load lazily), and forty spinning rings were restyled in every frame.
+const progressLayer: CSSProperties = { ...centred, contentVisibility: 'auto' };
+
 export function buildTileProgress(opacity: number) {
   return (
-    <div style={{ ...centred, opacity, transition: `opacity ${fadeOutMs}ms ${fadeOutCurve}` }}>
+    <div style={{ ...progressLayer, opacity, transition: `opacity ${fadeOutMs}ms ${fadeOutCurve}` }}>
       {/* an image element does not report its bytes as they arrive, so the ring is indeterminate */}
       <ProgressRing strokeWidth={4} aria-label="Loading picture" />
     </div>

@@ -8,6 +8,8 @@ import { createHolderContext } from '@/toolkit/provider';
 import { useScreenSize } from '@/toolkit/screen';
 import { buildGalleryBody } from '@/screens/gallery/buildGalleryBody';
 import type { GalleryCubit, GalleryCubitPlatform } from '@/screens/gallery/GalleryCubit';
+import { galleryItemsOf } from '@/screens/gallery/galleryStates';
+import type { GalleryState } from '@/screens/gallery/galleryStates';
 import { PhotoGalleryState } from '@/screens/gallery/PhotoGalleryState';
 import { PictureViewerRehearsal } from '@/screens/gallery/viewer/PictureViewerPage';
 
@@ -57,9 +59,14 @@ function PhotoGalleryFrame({ descriptor }: { descriptor: PhotoGalleryActivity })
   );
 }
 
+// The grid's build is the screen's largest: in a transition, it leaves the main thread free; the
+// progress indicator of a load comes at once, before the grid it precedes.
+function showsGrid(state: GalleryState): boolean {
+  return galleryItemsOf(state).length > 0;
+}
+
 function GalleryBody({ page, descriptor }: { page: PhotoGalleryState; descriptor: PhotoGalleryActivity }) {
-  // the grid's first build is the screen's largest: in a transition, it leaves the main thread free
-  const state = useCubitStateInTransition(page.galleryCubit);
+  const state = useCubitStateInTransition(page.galleryCubit, showsGrid);
   const screenSize = useScreenSize();
   const isCurrent = useIsCurrentRoute();
   useCubitListener(page.galleryCubit, page.onGalleryStateChanged);

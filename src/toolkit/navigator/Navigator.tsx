@@ -16,6 +16,7 @@ import { loadDialogFrame, loadedDialogFrame } from '@/toolkit/navigator/dialogFr
 import { NavigatorContext, NavigatorThemeContext, RouteContext } from '@/toolkit/navigator/routeHooks';
 import { attachBrowserBack, attachNativeBackButton } from '@/toolkit/navigator/systemBack';
 import { RouteErrorBoundary } from '@/toolkit/RouteErrorBoundary';
+import { addPostFrameCallback } from '@/toolkit/postFrame';
 
 export interface NavigatorProps {
   routes: RouteTable;
@@ -123,7 +124,15 @@ function PageHost({ route, covered, first }: { route: Route; covered: boolean; f
     if (!wasShown && first) return;
     const previous = lastFocused.current;
     const target = wasShown && previous !== null && element.contains(previous) ? previous : element;
-    target.focus({ preventScroll: true });
+    // once the page has been painted: a focus brings style and layout up to date, which in the
+    // middle of the new page's commit made that commit a long task
+    let stillShown = true;
+    addPostFrameCallback(() => {
+      if (stillShown && target.isConnected) target.focus({ preventScroll: true });
+    });
+    return () => {
+      stillShown = false;
+    };
   }, [covered, first]);
   return (
     <div

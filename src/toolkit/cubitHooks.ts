@@ -30,19 +30,26 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 
 /**
  * The holder's current state, as `useCubitState`, but a new state that `inTransition` picks
- * renders in a transition: for a state whose view builds much (a screen's content), so that React
- * builds it in slices and the main thread stays free between them; it may show a frame or two
- * later. The other states render as soon as they come, in the order they came.
+ * (given the state before it) renders in a transition: for a state whose view builds much (a
+ * screen's content), so that React builds it in slices and the main thread stays free between
+ * them; it may show a frame or two later. The other states render as soon as they come, in the
+ * order they came.
  */
-export function useCubitStateInTransition<S>(cubit: Cubit<S>, inTransition: (state: S) => boolean): S {
+export function useCubitStateInTransition<S>(
+  cubit: Cubit<S>,
+  inTransition: (state: S, previous: S) => boolean,
+): S {
   const [state, setState] = useState(() => cubit.state);
   const latestChoice = useRef(inTransition);
   useLayoutEffect(() => {
     latestChoice.current = inTransition;
   });
   useEffect(() => {
+    let handed = cubit.state;
     const update = (next: S) => {
-      if (latestChoice.current(next)) startTransition(() => setState(() => next));
+      const previous = handed;
+      handed = next;
+      if (latestChoice.current(next, previous)) startTransition(() => setState(() => next));
       else setState(() => next);
     };
     // a state published between the first render and this subscription

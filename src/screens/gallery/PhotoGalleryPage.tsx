@@ -59,14 +59,19 @@ function PhotoGalleryFrame({ descriptor }: { descriptor: PhotoGalleryActivity })
   );
 }
 
-// The grid's build is the screen's largest: in a transition, it leaves the main thread free; the
-// progress indicator of a load comes at once, before the grid it precedes.
+// The grid's build is the screen's largest: in a transition, it leaves the main thread free. A
+// new load that takes the grid away shows its progress indicator at once; the first load's, which
+// follows the same indicator, comes with the grid's transition.
 function showsGrid(state: GalleryState): boolean {
   return galleryItemsOf(state).length > 0;
 }
 
+function rendersInTransition(state: GalleryState, previous: GalleryState): boolean {
+  return showsGrid(state) || !showsGrid(previous);
+}
+
 function GalleryBody({ page, descriptor }: { page: PhotoGalleryState; descriptor: PhotoGalleryActivity }) {
-  const state = useCubitStateInTransition(page.galleryCubit, showsGrid);
+  const state = useCubitStateInTransition(page.galleryCubit, rendersInTransition);
   const screenSize = useScreenSize();
   const isCurrent = useIsCurrentRoute();
   useCubitListener(page.galleryCubit, page.onGalleryStateChanged);

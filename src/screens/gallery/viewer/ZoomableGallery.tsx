@@ -265,6 +265,8 @@ export function ZoomableGallery({
       typeof ResizeObserver === 'undefined'
         ? undefined
         : new ResizeObserver(() => {
+            // a view taken out of the page (the viewer closing) has no size to fit, and is going
+            if (!host.isConnected) return;
             viewport = measure();
             swipe?.updateSize(true);
           });

@@ -115,7 +115,9 @@ function PageHost({ route, covered, first }: { route: Route; covered: boolean; f
   const focusHolder = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const shown = useRef(false);
-  useEffect(() => {
+  // with the commit, not after it: the focus needs the page's styles worked out, and a page
+  // uncovered again then has them before the frame that paints it, not in that frame
+  useLayoutEffect(() => {
     const element = focusHolder.current;
     if (covered || element === null) return;
     const wasShown = shown.current;

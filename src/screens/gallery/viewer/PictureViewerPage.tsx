@@ -31,7 +31,7 @@ const viewerView = loadOnce(() => import('@/screens/gallery/viewer/PictureViewer
 
 /**
  * Fetches the viewer's code ahead of the first tap and, once it is there and the browser idle,
- * rehearses the viewer's bars out of sight.
+ * rehearses the viewer's bars and its zoomable view out of sight.
  */
 export function PictureViewerRehearsal({ activity }: { readonly activity: PhotoGalleryActivity }) {
   const [code, setCode] = useState(viewerView.loaded);
@@ -41,13 +41,16 @@ export function PictureViewerRehearsal({ activity }: { readonly activity: PhotoG
   );
   if (code === undefined) return null;
   return (
-    <IdleRehearsal>
-      <code.PictureViewerRehearsal
-        pictures={activity.pictureList.pictures}
-        initialIndex={0}
-        activity={activity}
-      />
-    </IdleRehearsal>
+    <>
+      <IdleRehearsal>
+        <code.PictureViewerRehearsal
+          pictures={activity.pictureList.pictures}
+          initialIndex={0}
+          activity={activity}
+        />
+      </IdleRehearsal>
+      <code.ZoomableViewRehearsal />
+    </>
   );
 }
 

@@ -6,6 +6,7 @@ import { useCubitListener } from '@/toolkit/cubitHooks';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
 import { loadDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
 import { debugPrint } from '@/toolkit/log';
+import { offstageStyle } from '@/toolkit/offstage';
 import { handToZone } from '@/toolkit/zone';
 import { muiThemeFor } from '@/ui/theme';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
@@ -22,6 +23,7 @@ import { ViewerAppBar } from '@/screens/gallery/viewer/ViewerAppBar';
 import { ViewerToolbar } from '@/screens/gallery/viewer/ViewerToolbar';
 import { PageController } from '@/screens/gallery/PageController';
 import { ScaleState, ScaleStateController } from '@/screens/gallery/viewer/scaleState';
+import { rehearseZoomableView } from '@/screens/gallery/viewer/ZoomableGallery';
 import type { ViewerContext } from '@/screens/gallery/crop/ViewerContext';
 import {
   CropCubitContext,
@@ -79,6 +81,23 @@ export function PictureViewerRehearsal({ pictures, initialIndex, activity }: Pic
       />
     </ThemeProvider>
   );
+}
+
+/**
+ * The zoomable view, started and taken down once out of sight while the grid is idle, so that
+ * its first real start, right after the hero flight, is not also the first run of its code.
+ */
+export function ZoomableViewRehearsal() {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!host) return undefined;
+    return rehearseZoomableView(host, () => setDone(true));
+  }, []);
+  if (done) return null;
+  // the class gives it the real view's rules
+  return <div ref={hostRef} className="viewer-gallery" style={offstageStyle} aria-hidden inert />;
 }
 
 /** The viewer's own state: the picture on screen, the chrome, and the controllers it shares. */

@@ -1,14 +1,15 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { galleryPicture } from '@/config/galleryCatalogue';
 import { PageController } from '@/screens/gallery/PageController';
 import { ScaleStateController } from '@/screens/gallery/viewer/scaleState';
-import { ZoomableGallery } from '@/screens/gallery/viewer/ZoomableGallery';
+import { rehearseZoomableView, ZoomableGallery } from '@/screens/gallery/viewer/ZoomableGallery';
 
 const fake = vi.hoisted(() => {
   const sizes = new Map<string, () => void>();
   const views: {
     refreshed: number[];
+    started: boolean;
     destroyed: boolean;
     itemData?: (data: object, index: number) => object;
   }[] = [];
@@ -17,7 +18,11 @@ const fake = vi.hoisted(() => {
 
 vi.mock('photoswipe', () => ({
   default: class {
-    private readonly record = { refreshed: [] as number[], destroyed: false } as (typeof fake.views)[number];
+    private readonly record = {
+      refreshed: [] as number[],
+      started: false,
+      destroyed: false,
+    } as (typeof fake.views)[number];
     constructor() {
       fake.views.push(this.record);
     }
@@ -25,7 +30,9 @@ vi.mock('photoswipe', () => ({
       this.record.itemData = filter;
     }
     on() {}
-    init() {}
+    init() {
+      this.record.started = true;
+    }
     refreshSlideContent(index: number) {
       this.record.refreshed.push(index);
     }
@@ -43,20 +50,45 @@ vi.mock('@/screens/gallery/viewer/pictureSizes', () => ({
       : new Promise<void>((resolve) => fake.sizes.set(path, resolve)),
 }));
 
+const pictures = [0, 1].map((i) => galleryPicture(`downloaded_assets/x/file_${i}.jpg`, String(i)));
+
+function renderGallery() {
+  return render(
+    <ZoomableGallery
+      pictures={pictures}
+      pageController={new PageController(0)}
+      scaleStateController={new ScaleStateController()}
+      background="#000"
+      onPageChanged={() => undefined}
+      onTap={() => undefined}
+      takesKeys
+    />,
+  );
+}
+
+function setRunningTransition(transition: { finished: Promise<void> } | undefined) {
+  Object.defineProperty(document, 'activeViewTransition', { value: transition, configurable: true });
+}
+
+afterEach(() => {
+  fake.views.length = 0;
+  setRunningTransition(undefined);
+  vi.useRealTimers();
+});
+
 describe('ZoomableGallery', () => {
+  it('starts the view only once the hero flight has landed', async () => {
+    let land = () => {};
+    setRunningTransition({ finished: new Promise<void>((resolve) => (land = resolve)) });
+    renderGallery();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fake.views).toHaveLength(0);
+    land();
+    await vi.waitFor(() => expect(fake.views).toMatchObject([{ started: true }]));
+  });
+
   it('leaves the closed view alone when a picture size arrives late', async () => {
-    const pictures = [0, 1].map((i) => galleryPicture(`downloaded_assets/x/file_${i}.jpg`, String(i)));
-    const view = render(
-      <ZoomableGallery
-        pictures={pictures}
-        pageController={new PageController(0)}
-        scaleStateController={new ScaleStateController()}
-        background="#000"
-        onPageChanged={() => undefined}
-        onTap={() => undefined}
-        takesKeys
-      />,
-    );
+    const view = renderGallery();
     await vi.waitFor(() => expect(fake.views).toHaveLength(1));
     const [swipe] = fake.views;
     swipe.itemData!({}, 1);
@@ -64,5 +96,35 @@ describe('ZoomableGallery', () => {
     fake.sizes.get('downloaded_assets/x/file_1.jpg')!();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(swipe).toMatchObject({ destroyed: true, refreshed: [] });
+  });
+});
+
+describe('rehearseZoomableView', () => {
+  it('starts the view and takes it down, a step per idle moment, then reports it done', () => {
+    vi.useFakeTimers();
+    const done = vi.fn();
+    rehearseZoomableView(document.createElement('div'), done);
+    const steps = [];
+    for (let step = 0; step < 3; step += 1) {
+      vi.advanceTimersToNextTimer();
+      steps.push({ ...fake.views[0] });
+    }
+    expect(steps.map(({ started, destroyed }) => ({ started, destroyed }))).toEqual([
+      { started: false, destroyed: false },
+      { started: true, destroyed: false },
+      { started: true, destroyed: true },
+    ]);
+    expect(done).toHaveBeenCalledOnce();
+  });
+
+  it('takes the view down when stopped midway, and runs no later step', () => {
+    vi.useFakeTimers();
+    const done = vi.fn();
+    const stop = rehearseZoomableView(document.createElement('div'), done);
+    vi.advanceTimersToNextTimer();
+    stop();
+    vi.runAllTimers();
+    expect(fake.views).toMatchObject([{ started: false, destroyed: true }]);
+    expect(done).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,8 @@ import '@/screens/gallery/viewer/zoomableGallery.css';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/toolkit/assets';
 import { debugPrint } from '@/toolkit/log';
+import { addPostFrameCallback } from '@/toolkit/postFrame';
+import { whenIdle } from '@/toolkit/whenIdle';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
 import { heroTagAttribute } from '@/screens/gallery/heroFlight';
 import type { PageController } from '@/screens/gallery/PageController';
@@ -40,6 +42,74 @@ const containedScale = (levels: ZoomLevelsLike) => scaleOf(levels, Math.min);
 const coveredScale = (levels: ZoomLevelsLike) => scaleOf(levels, Math.max);
 
 const zoomAnimationMs = 333;
+
+// the view's look and gestures, the same for the viewer and its rehearsal
+const fixedOptions = {
+  padding: { top: 0, bottom: 0, left: 0, right: 0 },
+  // each page is 1.1 times as wide as the view, so neighbours stand apart while swiped
+  spacing: 0.1,
+  loop: false,
+  bgOpacity: 1,
+  showHideAnimationType: 'none',
+  initialZoomLevel: containedScale,
+  secondaryZoomLevel: coveredScale,
+  maxZoomLevel: (levels) => 2 * coveredScale(levels),
+  pinchToClose: false,
+  closeOnVerticalDrag: false,
+  clickToCloseNonZoomable: false,
+  escKey: false,
+  trapFocus: false,
+  returnFocus: false,
+  zoom: false,
+  close: false,
+  counter: false,
+  arrowPrev: false,
+  arrowNext: false,
+  preloaderDelay: 1000,
+  mainClass: 'viewer-pswp',
+} satisfies PhotoSwipeOptions;
+
+// a transparent pixel: the rehearsal's pages fetch nothing
+const blankPicture = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
+/**
+ * Starts the zoomable view once out of sight in `host`, and takes it down again, each step in an
+ * idle task of its own: the first real start (right after the hero flight) then finds the
+ * library's code compiled, not compiling it on the way. Answers a function that stops it.
+ */
+export function rehearseZoomableView(host: HTMLElement, onDone: () => void): () => void {
+  let swipe: PhotoSwipe | undefined;
+  const steps = [
+    () => {
+      const size = { x: host.clientWidth, y: host.clientHeight };
+      swipe = new PhotoSwipe({
+        ...fixedOptions,
+        dataSource: [0, 1, 2].map(() => ({ src: blankPicture, width: size.x, height: size.y, alt: '' })),
+        index: 1,
+        appendToEl: host,
+        getViewportSizeFn: () => size,
+      });
+    },
+    () => swipe?.init(),
+    () => {
+      swipe?.destroy();
+      swipe = undefined;
+      onDone();
+    },
+  ];
+  let cancel = () => {};
+  const next = (index: number) => {
+    cancel = whenIdle(() => {
+      steps[index]();
+      if (index + 1 < steps.length) next(index + 1);
+    });
+  };
+  next(0);
+  return () => {
+    cancel();
+    swipe?.destroy();
+  };
+}
 
 /** Resolves when no view transition runs any more, so the hero picture is not pulled away mid-flight. */
 function viewTransitionsSettled(): Promise<void> {
@@ -83,7 +153,11 @@ export function ZoomableGallery({
       ? probePictureSize(initialPicture.image.assetPath).then(() => undefined)
       : Promise.resolve();
 
-    const viewportSize = (): Point => ({ x: host.clientWidth, y: host.clientHeight });
+    // PhotoSwipe asks for the view's size many times while it writes its structure into the page:
+    // a size read from the element each time would lay the page out again each time
+    const measure = (): Point => ({ x: host.clientWidth, y: host.clientHeight });
+    let viewport: Point | undefined;
+    const viewportSize = (): Point => (viewport ??= measure());
     const slideData = (index: number): SlideData => {
       const picture = pictures[index];
       if (!picture) return {};
@@ -127,41 +201,25 @@ export function ZoomableGallery({
     const toggleChrome = () => callbacks.current.onTap();
 
     const options: PhotoSwipeOptions = {
+      ...fixedOptions,
       dataSource: pictures.map(() => ({})),
       index: initialIndex,
       appendToEl: host,
       getViewportSizeFn: viewportSize,
-      padding: { top: 0, bottom: 0, left: 0, right: 0 },
-      // each page is 1.1 times as wide as the view, so neighbours stand apart while swiped
-      spacing: 0.1,
-      loop: false,
-      bgOpacity: 1,
-      showHideAnimationType: 'none',
-      initialZoomLevel: containedScale,
-      secondaryZoomLevel: coveredScale,
-      maxZoomLevel: (levels) => 2 * coveredScale(levels),
-      pinchToClose: false,
-      closeOnVerticalDrag: false,
-      clickToCloseNonZoomable: false,
-      escKey: false,
-      trapFocus: false,
-      returnFocus: false,
       tapAction: toggleChrome,
       imageClickAction: toggleChrome,
       bgClickAction: toggleChrome,
       doubleTapAction: (point) => zoomTo(cycleScaleState(scaleStateController.scaleState), point),
-      zoom: false,
-      close: false,
-      counter: false,
-      arrowPrev: false,
-      arrowNext: false,
-      preloaderDelay: 1000,
-      mainClass: 'viewer-pswp',
     };
 
-    void sizeProbe
-      .catch((error: unknown) => debugPrint(String(error)))
-      .then(() => {
+    // The hero picture stands in meanwhile: the view starts once the flight has landed and a frame
+    // has been painted, so its start-up neither stalls the flight's frames nor shares a task with
+    // the page's first style and layout work.
+    const flightLanded = viewTransitionsSettled().then(
+      () => new Promise<void>((resolve) => addPostFrameCallback(resolve)),
+    );
+    void Promise.all([sizeProbe.catch((error: unknown) => debugPrint(String(error))), flightLanded]).then(
+      () => {
         if (stopped) return;
         swipe = new PhotoSwipe(options);
         swipe.addFilter('itemData', (_data, index) => slideData(index));
@@ -190,7 +248,8 @@ export function ZoomableGallery({
         swipe.init();
         swipe.element?.style.setProperty('--pswp-bg', callbacks.current.background);
         swipeRef.current = swipe;
-      });
+      },
+    );
 
     const stopScaleRequests = scaleStateController.subscribe((state, source) => {
       if (source === 'app') zoomTo(state);
@@ -203,7 +262,14 @@ export function ZoomableGallery({
       },
     });
     const resizeObserver =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => swipe?.updateSize(true));
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            // a view taken out of the page (the viewer closing) has no size to fit, and is going
+            if (!host.isConnected) return;
+            viewport = measure();
+            swipe?.updateSize(true);
+          });
     resizeObserver?.observe(host);
 
     return () => {

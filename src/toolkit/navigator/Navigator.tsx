@@ -115,9 +115,7 @@ function PageHost({ route, covered, first }: { route: Route; covered: boolean; f
   const focusHolder = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const shown = useRef(false);
-  // with the commit, not after it: the focus needs the page's styles worked out, and a page
-  // uncovered again then has them before the frame that paints it, not in that frame
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = focusHolder.current;
     if (covered || element === null) return;
     const wasShown = shown.current;

@@ -4,7 +4,6 @@
 // each, and stays built, so that opening it only slides it in.
 import {
   lazy,
-  memo,
   startTransition,
   Suspense,
   useCallback,
@@ -104,8 +103,9 @@ interface DrawerHostProps {
   readonly ref: Ref<DrawerHostHandle>;
 }
 
-// its own state, so opening and closing the drawer builds nothing of the frame around it
-const DrawerHost = memo(function DrawerHost({ config, onClose, ref }: DrawerHostProps) {
+// its own state, so opening and closing the drawer builds nothing of the frame around it (and
+// the frame's builds pass it by: its element is the same at each)
+function DrawerHost({ config, onClose, ref }: DrawerHostProps) {
   const [step, setStep] = useState<BuildStep>('none');
   const [open, setOpen] = useState(false);
   const [PanelType, setPanelType] = useState<ComponentType<FrameDrawerPanelProps> | null>(null);
@@ -146,4 +146,4 @@ const DrawerHost = memo(function DrawerHost({ config, onClose, ref }: DrawerHost
       />
     </Suspense>
   );
-});
+}

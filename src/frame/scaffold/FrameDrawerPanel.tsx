@@ -27,13 +27,23 @@ export function FrameDrawerPanel({ config, withContent, open, onClose, onCommitt
   useLayoutEffect(() => {
     if (open) shownAgain.notify();
   }, [open, shownAgain]);
+  // closed and slid away, the drawer kept on the page is no dialog, as if it were gone
+  const [wasOpen, setWasOpen] = useState(open);
+  const [leaving, setLeaving] = useState(false);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    setLeaving(!open);
+  }
   return (
     <ShownAgainContext value={shownAgain}>
       <Drawer
         open={open}
         onClose={onClose}
         keepMounted
-        slotProps={{ paper: { 'aria-label': navigationMenuLabel } }}
+        slotProps={{
+          paper: { 'aria-label': navigationMenuLabel, role: open || leaving ? 'dialog' : undefined },
+          transition: { onExited: () => setLeaving(false) },
+        }}
       >
         {content}
       </Drawer>

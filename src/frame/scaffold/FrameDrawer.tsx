@@ -53,9 +53,10 @@ export function useFrameDrawer(drawer: DrawerConfig | undefined): FrameDrawer {
     return whenIdle(() => {
       drawerPanel.load().then(
         () => {
-          if (builtAhead) return;
+          // a frame that left the page meanwhile leaves the building ahead to the next one
+          if (builtAhead || host.current === null) return;
           builtAhead = true;
-          host.current?.build();
+          host.current.build();
         },
         (error: unknown) => debugPrint(String(error)),
       );

@@ -65,12 +65,33 @@ describe('ActivityScaffold app bar', () => {
   it('opens the drawer of a "drawer" activity; back closes it before leaving the page', async () => {
     const { navigator } = await frameOnSecondPage(configuredDashboardActivity());
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(await screen.findByText('Header Title')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('Header Title')).toBeVisible());
     await act(async () => {
       await navigator().maybePop();
     });
-    await waitFor(() => expect(screen.queryByText('Header Title')).toBeNull());
+    // the drawer stays built, out of sight
+    await waitFor(() => expect(screen.getByText('Header Title')).not.toBeVisible());
     expect(navigator().currentRoute.name).toBe(secondRoute);
+  });
+
+  it('reopens its drawer at the offset the holder has, which another drawer may have moved', async () => {
+    const { config } = await frameOnSecondPage(configuredDashboardActivity());
+    const holder = config.drawer.scrollController;
+    const menuButton = screen.getByRole('button', { name: 'Open navigation menu' });
+    await userEvent.click(menuButton);
+    await waitFor(() => expect(screen.getByText('Header Title')).toBeVisible());
+    const list = screen.getByRole('list');
+    list.scrollTop = 40;
+    fireEvent.scroll(list);
+    expect(holder.offset).toBe(40);
+    fireEvent.keyDown(list, { key: 'Escape' });
+    await waitFor(() => expect(screen.getByText('Header Title')).not.toBeVisible());
+
+    holder.offset = 90;
+    await userEvent.click(menuButton);
+    await waitFor(() => expect(screen.getByText('Header Title')).toBeVisible());
+    expect(screen.getByRole('list')).toBe(list);
+    expect(list.scrollTop).toBe(90);
   });
 });
 

@@ -1,17 +1,20 @@
 // The navigation drawer of a frame. Opening it adds a local history entry to the frame's
 // route, so a pop or a back navigation closes the drawer before it leaves the page. The drawer's
-// code arrives once the screen is idle, and the drawer is rehearsed out of sight once; the
-// drawer and its content are built the first time it opens, and stay built from then on.
+// code arrives once the screen is idle; the drawer is then built closed, in steps of a commit
+// each, and stays built, so that opening it only slides it in.
 import {
   lazy,
   startTransition,
   Suspense,
   useCallback,
   useEffect,
+  useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
   type ReactNode,
+  type Ref,
 } from 'react';
 import type { DrawerConfig } from '@/config/drawer';
 import type { FrameDrawerPanelProps } from '@/frame/scaffold/FrameDrawerPanel';
@@ -26,40 +29,39 @@ const LazyFrameDrawerPanel = lazy(() =>
   drawerPanel.load().then((module) => ({ default: module.FrameDrawerPanel })),
 );
 
-// the first frame with a drawer rehearses it; the styles written then serve every later frame
-let rehearsalStarted = false;
+// the first frame with a drawer builds it ahead; a later frame (a second dashboard pushed over
+// the first) builds its own at its first opening, so no idle work follows each page change
+let builtAhead = false;
 
 // late enough not to crowd the start-up's own work
 const prefetchTimeoutMs = 3000;
 
 export interface FrameDrawer {
   openDrawer(): void;
-  /** Nothing until the drawer first opens. */
+  /** The drawer's place in the frame; it holds nothing until the drawer is built. */
   drawerElement: ReactNode;
 }
 
 export function useFrameDrawer(drawer: DrawerConfig | undefined): FrameDrawer {
   const navigator = useNavigator();
   const route = useCurrentRoute();
-  const [open, setOpen] = useState(false);
-  const [PanelType, setPanelType] = useState<ComponentType<FrameDrawerPanelProps> | null>(null);
+  const host = useRef<DrawerHostHandle>(null);
   const entry = useRef<LocalHistoryEntry | null>(null);
   const hasDrawer = drawer !== undefined;
-  const [rehearsing, setRehearsing] = useState(false);
   useEffect(() => {
     if (!hasDrawer) return undefined;
     return whenIdle(() => {
       drawerPanel.load().then(
         () => {
-          if (rehearsalStarted) return;
-          rehearsalStarted = true;
-          startTransition(() => setRehearsing(true));
+          // a frame that left the page meanwhile leaves the building ahead to the next one
+          if (builtAhead || host.current === null) return;
+          builtAhead = true;
+          host.current.build();
         },
         (error: unknown) => debugPrint(String(error)),
       );
     }, prefetchTimeoutMs);
   }, [hasDrawer]);
-  const onRehearsed = useCallback(() => setRehearsing(false), []);
 
   const openDrawer = useCallback(() => {
     if (entry.current !== null) return;
@@ -67,40 +69,82 @@ export function useFrameDrawer(drawer: DrawerConfig | undefined): FrameDrawer {
       {
         onRemove: () => {
           entry.current = null;
-          setOpen(false);
+          host.current?.close();
         },
       },
       route,
     );
-    // built in slices: the tap's own task stays short, and the drawer slides in once it is built
-    startTransition(() => {
+    host.current?.open();
+  }, [navigator, route]);
+  const closeDrawer = useCallback(() => entry.current?.remove(), []);
+
+  const drawerElement = useMemo(
+    () => (drawer === undefined ? null : <DrawerHost ref={host} config={drawer} onClose={closeDrawer} />),
+    [drawer, closeDrawer],
+  );
+  return { openDrawer, drawerElement };
+}
+
+interface DrawerHostHandle {
+  /** Builds the drawer closed. */
+  build(): void;
+  /** Builds the drawer if it is not yet built, and opens it once it is. */
+  open(): void;
+  close(): void;
+}
+
+// Each step is a commit of its own, so no task carries two of them: the drawer's frame (its
+// portal mounts in two passes), then its content inside that frame, then, once both are on the
+// page, the drawer may open.
+type BuildStep = 'none' | 'frame' | 'content' | 'ready';
+
+interface DrawerHostProps {
+  readonly config: DrawerConfig;
+  readonly onClose: () => void;
+  readonly ref: Ref<DrawerHostHandle>;
+}
+
+// its own state, so opening and closing the drawer builds nothing of the frame around it (and
+// the frame's builds pass it by: its element is the same at each)
+function DrawerHost({ config, onClose, ref }: DrawerHostProps) {
+  const [step, setStep] = useState<BuildStep>('none');
+  const [open, setOpen] = useState(false);
+  const [PanelType, setPanelType] = useState<ComponentType<FrameDrawerPanelProps> | null>(null);
+  useImperativeHandle(ref, () => {
+    const build = () => {
       // chosen once: a panel of another type at a later render would build the drawer anew
       setPanelType(
         (chosen: ComponentType<FrameDrawerPanelProps> | null) =>
           chosen ?? drawerPanel.loaded()?.FrameDrawerPanel ?? LazyFrameDrawerPanel,
       );
-      setOpen(true);
-    });
-  }, [navigator, route]);
+      setStep((current) => (current === 'none' ? 'frame' : current));
+    };
+    return {
+      // in transitions: React renders in slices that yield to the browser
+      build: () => startTransition(build),
+      open: () =>
+        startTransition(() => {
+          build();
+          setOpen(true);
+        }),
+      close: () => startTransition(() => setOpen(false)),
+    };
+  }, []);
+  const onCommitted = useCallback((withContent: boolean) => {
+    const [done, next]: [BuildStep, BuildStep] = withContent ? ['content', 'ready'] : ['frame', 'content'];
+    startTransition(() => setStep((current) => (current === done ? next : current)));
+  }, []);
 
-  const loaded = drawerPanel.loaded();
-  const rehearsal =
-    drawer !== undefined && rehearsing && loaded !== undefined ? (
-      <loaded.FrameDrawerRehearsal config={drawer} onRehearsed={onRehearsed} />
-    ) : null;
-  const panel =
-    drawer === undefined || PanelType === null ? null : (
-      <Suspense fallback={null}>
-        <PanelType config={drawer} open={open} onClose={() => entry.current?.remove()} />
-      </Suspense>
-    );
-  return {
-    openDrawer,
-    drawerElement: (
-      <>
-        {rehearsal}
-        {panel}
-      </>
-    ),
-  };
+  if (PanelType === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <PanelType
+        config={config}
+        withContent={step === 'content' || step === 'ready'}
+        open={open && step === 'ready'}
+        onClose={onClose}
+        onCommitted={onCommitted}
+      />
+    </Suspense>
+  );
 }

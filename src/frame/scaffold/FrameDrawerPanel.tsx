@@ -1,58 +1,52 @@
-// The drawer itself: MUI's sliding drawer around the configured content. It is loaded with the
-// first opening, so neither the drawer nor its content weighs on the first screen.
+// The drawer itself: MUI's sliding drawer around the configured content. It is loaded once the
+// first screen is idle, so neither the drawer nor its content weighs on the first screen.
 import Drawer from '@mui/material/Drawer';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { DrawerConfig } from '@/config/drawer';
 import { buildDrawer } from '@/frame/drawer/buildDrawer';
-import { offstageStyle } from '@/toolkit/offstage';
+import { ShownAgain, ShownAgainContext } from '@/frame/drawer/useKeptScrollOffset';
 
 export const navigationMenuLabel = 'Navigation menu';
 
 export interface FrameDrawerPanelProps {
   readonly config: DrawerConfig;
+  /** Without content, the drawer is only its frame, which needs a commit of its own to mount. */
+  readonly withContent: boolean;
   readonly open: boolean;
   readonly onClose: () => void;
+  /** Called once the drawer is on the page, with or without its content. */
+  readonly onCommitted: (withContent: boolean) => void;
 }
 
-export function FrameDrawerPanel({ config, open, onClose }: FrameDrawerPanelProps) {
+/** The drawer, kept built while it is closed: opening it again rebuilds nothing. */
+export function FrameDrawerPanel({ config, withContent, open, onClose, onCommitted }: FrameDrawerPanelProps) {
+  // the same element at every render, so opening and closing leave the content as it is
+  const content = useMemo(() => (withContent ? buildDrawer(config) : null), [withContent, config]);
+  const [shownAgain] = useState(() => new ShownAgain());
+  useEffect(() => onCommitted(withContent), [onCommitted, withContent]);
+  useLayoutEffect(() => {
+    if (open) shownAgain.notify();
+  }, [open, shownAgain]);
+  // closed and slid away, the drawer kept on the page is no dialog, as if it were gone
+  const [wasOpen, setWasOpen] = useState(open);
+  const [leaving, setLeaving] = useState(false);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    setLeaving(!open);
+  }
   return (
-    <Drawer open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': navigationMenuLabel } }}>
-      {buildDrawer(config)}
-    </Drawer>
-  );
-}
-
-export interface FrameDrawerRehearsalProps {
-  readonly config: DrawerConfig;
-  /** Called once the rehearsal has been on the page; the caller then removes it. */
-  readonly onRehearsed: () => void;
-}
-
-/**
- * The drawer open, out of sight, taking neither focus nor the page's accessibility tree: its
- * first render writes the drawer's and its content's styles, which the first real opening then
- * finds written.
- */
-export function FrameDrawerRehearsal({ config, onRehearsed }: FrameDrawerRehearsalProps) {
-  const stage = useRef<HTMLDivElement>(null);
-  useEffect(() => onRehearsed(), [onRehearsed]);
-  return (
-    <div ref={stage} style={offstageStyle} aria-hidden inert>
+    <ShownAgainContext value={shownAgain}>
       <Drawer
-        open
-        ModalProps={{
-          // in place, and the modal keeps to the stage: it hides the stage's other children, and
-          // there are none
-          disablePortal: true,
-          container: () => stage.current,
-          disableAutoFocus: true,
-          disableEnforceFocus: true,
-          disableRestoreFocus: true,
-          disableScrollLock: true,
+        open={open}
+        onClose={onClose}
+        keepMounted
+        slotProps={{
+          paper: { 'aria-label': navigationMenuLabel, role: open || leaving ? 'dialog' : undefined },
+          transition: { onExited: () => setLeaving(false) },
         }}
       >
-        {buildDrawer(config)}
+        {content}
       </Drawer>
-    </div>
+    </ShownAgainContext>
   );
 }

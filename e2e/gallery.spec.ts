@@ -169,9 +169,10 @@ test('tapping the sixth cell opens the picture "37", and back returns to the gri
     }) as typeof document.startViewTransition;
   });
   await cell(page, '37').tap();
-  expect(await page.evaluate(() => (window as unknown as { heroFlights: string[] }).heroFlights)).toEqual([
-    'hero-5',
-  ]);
+  // the flight starts in a task queued by the tap
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { heroFlights: string[] }).heroFlights))
+    .toEqual(['hero-5']);
   await expect(page.getByRole('heading', { name: '37', exact: true })).toBeVisible();
   await page.waitForTimeout(500); // the hero flight
   await page.screenshot({ path: 'test-results/screens/gallery-viewer.png' });

@@ -458,32 +458,40 @@ async function armFlightWatch(page) {
         'click',
         () => {
           const tapAt = performance.now();
-          const transition = document.activeViewTransition;
-          if (!transition) {
-            resolve({ flew: false, frozen: 0, longFrames: [] });
+          const watch = (transition) => {
+            let running = true;
+            const longFrames = [];
+            transition.ready.then(
+              () => {
+                const frozen = performance.now() - tapAt;
+                let last = performance.now();
+                const frame = (now) => {
+                  if (now - last > 34) longFrames.push(Math.round(now - last));
+                  last = now;
+                  if (running) requestAnimationFrame(frame);
+                };
+                requestAnimationFrame(frame);
+                transition.finished.finally(() => {
+                  running = false;
+                  resolve({ flew: true, frozen, longFrames });
+                });
+              },
+              () => resolve({ flew: false, frozen: performance.now() - tapAt, longFrames: [] }),
+            );
+          };
+          // the app's click handler starts the flight, or queues a task that starts it
+          const started = document.activeViewTransition;
+          if (started) {
+            watch(started);
             return;
           }
-          let running = true;
-          const longFrames = [];
-          transition.ready.then(
-            () => {
-              const frozen = performance.now() - tapAt;
-              let last = performance.now();
-              const frame = (now) => {
-                if (now - last > 34) longFrames.push(Math.round(now - last));
-                last = now;
-                if (running) requestAnimationFrame(frame);
-              };
-              requestAnimationFrame(frame);
-              transition.finished.finally(() => {
-                running = false;
-                resolve({ flew: true, frozen, longFrames });
-              });
-            },
-            () => resolve({ flew: false, frozen: performance.now() - tapAt, longFrames: [] }),
-          );
+          setTimeout(() => {
+            const transition = document.activeViewTransition;
+            if (transition) watch(transition);
+            else resolve({ flew: false, frozen: 0, longFrames: [] });
+          }, 0);
         },
-        // bubbling to the document comes after the app's own click handler, which starts the flight
+        // bubbling to the document comes after the app's own click handler
         { once: true },
       );
     });

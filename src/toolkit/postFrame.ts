@@ -32,3 +32,15 @@ registerTestReset(() => {
   for (const cancel of waiting) cancel();
   waiting.clear();
 });
+
+/** Resolves when no view transition runs any more (at once where there is none). */
+export function viewTransitionsSettled(): Promise<void> {
+  const running = (document as Document & { activeViewTransition?: ViewTransition | null })
+    .activeViewTransition;
+  return running
+    ? running.finished.then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
+}

@@ -22,6 +22,9 @@ type Mode =
   | { readonly kind: 'refresh' }
   | { readonly kind: 'done' };
 
+// one value, so that setting it again on a plain tap renders nothing
+const idleMode: Mode = { kind: 'idle' };
+
 const indicatorSize = 40;
 const spinnerSize = 22;
 // As far as the spinner may be pulled past its resting place, in multiples of the displacement.
@@ -38,7 +41,7 @@ export function RefreshIndicator({
   strokeWidth = 2.5,
   children,
 }: RefreshIndicatorProps) {
-  const [mode, setMode] = useState<Mode>({ kind: 'idle' });
+  const [mode, setMode] = useState<Mode>(idleMode);
   const box = useRef<HTMLDivElement>(null);
   const latest = useRef({ onRefresh, mode });
   useEffect(() => {
@@ -64,7 +67,7 @@ export function RefreshIndicator({
       if (pull <= 0 || scrollController.offset > 0) {
         // the finger went the other way: this is a scroll, not a pull
         startY = undefined;
-        setMode({ kind: 'idle' });
+        setMode(idleMode);
         return;
       }
       setMode({ kind: 'drag', pull: pull / armDistance() });
@@ -72,8 +75,9 @@ export function RefreshIndicator({
     const end = () => {
       if (startY === undefined) return;
       startY = undefined;
-      if (pull < armDistance()) {
-        setMode({ kind: 'idle' });
+      // a tap that pulled nothing does not read the layout (a forced style and layout in its task)
+      if (pull <= 0 || pull < armDistance()) {
+        setMode(idleMode);
         return;
       }
       setMode({ kind: 'refresh' });
@@ -83,7 +87,7 @@ export function RefreshIndicator({
           setMode({ kind: 'done' });
           return new Promise((resolve) => setTimeout(resolve, hideMs));
         })
-        .finally(() => setMode({ kind: 'idle' }));
+        .finally(() => setMode(idleMode));
     };
 
     const onTouchStart = (event: TouchEvent) => {
@@ -102,7 +106,7 @@ export function RefreshIndicator({
     };
     const cancel = () => {
       startY = undefined;
-      if (latest.current.mode.kind === 'drag') setMode({ kind: 'idle' });
+      if (latest.current.mode.kind === 'drag') setMode(idleMode);
     };
     // a mouse let go outside the grid, or taken over by the browser (an image drag), still ends
     // its pull, or the spinner would hang half-pulled; a touch's cancel means the browser pans

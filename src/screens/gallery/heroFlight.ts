@@ -63,6 +63,12 @@ export function flyHero(tag: string, source: HTMLElement | null, navigate: () =>
     navigate();
     return;
   }
+  // in a task of its own: started within the tap's events, the flight's first frame (the grid's
+  // capture) ran in the same task as them
+  setTimeout(() => startFlight(tag, source, navigate), 0);
+}
+
+function startFlight(tag: string, source: HTMLElement, navigate: () => void): void {
   const name = heroTransitionName(tag);
   let target: HTMLElement | null = null;
   source.style.viewTransitionName = name;

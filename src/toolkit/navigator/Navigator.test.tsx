@@ -101,12 +101,29 @@ describe('Navigator', () => {
       pushed = navigator().pushNamed('/gallery');
     });
     expect(screen.queryByRole('button', { name: /home/ })).toBeNull(); // hidden from the accessibility tree
-    expect(
-      screen.getByText('home 1 covered', { exact: false }).closest('[aria-hidden="true"]'),
-    ).not.toBeNull();
+    const home = () =>
+      screen.getByText('home 1 covered', { exact: false }).closest<HTMLElement>('[data-route]');
+    expect(home()).toHaveAttribute('aria-hidden', 'true');
+    // hidden and inert once the new page is up and the browser idle, not in the push's commit
+    expect(home()).not.toHaveAttribute('inert');
+    await waitFor(() => expect(home()).toHaveAttribute('inert'));
+    expect(home()).toHaveStyle({ visibility: 'hidden' });
     act(() => navigator().pop(42));
     await expect(pushed).resolves.toBe(42);
-    expect(screen.getByRole('button', { name: 'home 1 current' })).toBeInTheDocument();
+    const shown = screen.getByRole('button', { name: 'home 1 current' }).closest('[data-route]');
+    expect(shown).not.toHaveAttribute('inert');
+    expect(shown).not.toHaveAttribute('aria-hidden');
+    expect(shown).toHaveStyle({ visibility: 'visible' });
+  });
+
+  it('shows a page uncovered before its hiding came due, and leaves it shown', async () => {
+    const { navigator } = mount(routes);
+    act(() => void navigator().pushNamed('/gallery'));
+    act(() => navigator().pop());
+    const home = screen.getByRole('button', { name: 'home 0 current' }).closest('[data-route]');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(home).not.toHaveAttribute('inert');
+    expect(home).toHaveStyle({ visibility: 'visible' });
   });
 
   it('asks back handlers newest first and keeps the route when one answers true', async () => {

@@ -16,7 +16,8 @@ import { loadDialogFrame, loadedDialogFrame } from '@/toolkit/navigator/dialogFr
 import { NavigatorContext, NavigatorThemeContext, RouteContext } from '@/toolkit/navigator/routeHooks';
 import { attachBrowserBack, attachNativeBackButton } from '@/toolkit/navigator/systemBack';
 import { RouteErrorBoundary } from '@/toolkit/RouteErrorBoundary';
-import { addPostFrameCallback } from '@/toolkit/postFrame';
+import { addPostFrameCallback, viewTransitionsSettled } from '@/toolkit/postFrame';
+import { whenIdle } from '@/toolkit/whenIdle';
 
 export interface NavigatorProps {
   routes: RouteTable;
@@ -111,7 +112,41 @@ const RouteContent = memo(function RouteContent({ route }: { route: Route }): Re
   return route.build();
 });
 
+/**
+ * Whether a covered page is hidden and inert yet. Both are inherited, so either restyles the
+ * whole page: done in the same task as the covering page's first commit, that work made it a long
+ * task. The covering page fills the screen, so the page below is hidden once the screen change
+ * (and its flight) is over and the browser is idle; it is hidden from assistive technology at
+ * once, which costs no style work. An uncovered page shows again at once.
+ */
+function useHiddenWhenSettled(covered: boolean): boolean {
+  const [hidden, setHidden] = useState(covered);
+  if (!covered && hidden) setHidden(false);
+  useEffect(() => {
+    if (!covered) return undefined;
+    let stillCovered = true;
+    let cancelIdle = () => {};
+    void viewTransitionsSettled().then(() =>
+      addPostFrameCallback(() => {
+        if (stillCovered) cancelIdle = whenIdle(() => setHidden(true));
+      }),
+    );
+    return () => {
+      stillCovered = false;
+      cancelIdle();
+    };
+  }, [covered]);
+  return covered && hidden;
+}
+
 function PageHost({ route, covered, first }: { route: Route; covered: boolean; first: boolean }): ReactNode {
+  const hidden = useHiddenWhenSettled(covered);
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // the page's styles are worked out in this task, which has little else to do, and not in the
+    // next frame, which lays out and paints the page hidden
+    if (hidden && host.current) void getComputedStyle(host.current).visibility;
+  }, [hidden]);
   const focusHolder = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const shown = useRef(false);
@@ -136,9 +171,10 @@ function PageHost({ route, covered, first }: { route: Route; covered: boolean; f
   }, [covered, first]);
   return (
     <div
-      style={covered ? coveredPageStyle : pageStyle}
-      className={covered ? 'navigator-page--covered' : undefined}
-      inert={covered}
+      ref={host}
+      style={hidden ? coveredPageStyle : pageStyle}
+      className={hidden ? 'navigator-page--covered' : undefined}
+      inert={hidden}
       aria-hidden={covered ? true : undefined}
       data-route={route.name}
     >

@@ -7,7 +7,7 @@ import '@/screens/gallery/viewer/zoomableGallery.css';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/toolkit/assets';
 import { debugPrint } from '@/toolkit/log';
-import { addPostFrameCallback } from '@/toolkit/postFrame';
+import { addPostFrameCallback, viewTransitionsSettled } from '@/toolkit/postFrame';
 import { whenIdle } from '@/toolkit/whenIdle';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
 import { heroTagAttribute } from '@/screens/gallery/heroFlight';
@@ -109,18 +109,6 @@ export function rehearseZoomableView(host: HTMLElement, onDone: () => void): () 
     cancel();
     swipe?.destroy();
   };
-}
-
-/** Resolves when no view transition runs any more, so the hero picture is not pulled away mid-flight. */
-function viewTransitionsSettled(): Promise<void> {
-  const running = (document as Document & { activeViewTransition?: ViewTransition | null })
-    .activeViewTransition;
-  return running
-    ? running.finished.then(
-        () => undefined,
-        () => undefined,
-      )
-    : Promise.resolve();
 }
 
 export function ZoomableGallery({

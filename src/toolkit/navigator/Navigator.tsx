@@ -6,14 +6,19 @@
 // control that had it.
 import { useTheme } from '@mui/material/styles';
 import '@/toolkit/navigator/navigator.css';
-import { lazy, memo, startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
 import { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { RouteTable } from '@/toolkit/navigator/NavigatorState';
 import type { DialogRoute, Route } from '@/toolkit/navigator/Route';
 import { loadDialogFrame, loadedDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
-import { NavigatorContext, NavigatorThemeContext, RouteContext } from '@/toolkit/navigator/routeHooks';
+import {
+  NavigatorContext,
+  NavigatorThemeContext,
+  RouteContext,
+  useNavigatorValue,
+} from '@/toolkit/navigator/routeHooks';
 import { attachBrowserBack, attachNativeBackButton } from '@/toolkit/navigator/systemBack';
 import { RouteErrorBoundary } from '@/toolkit/RouteErrorBoundary';
 import { addPostFrameCallback, viewTransitionsSettled } from '@/toolkit/postFrame';
@@ -97,14 +102,7 @@ export function Navigator({
 
 /** The navigator's stack, brought up to date in a transition after each change. */
 function useStackInTransition(navigator: NavigatorState): readonly Route[] {
-  const [stack, setStack] = useState(() => navigator.routes);
-  useLayoutEffect(() => {
-    const update = () => startTransition(() => setStack(navigator.routes));
-    // a change between the first render and this subscription
-    update();
-    return navigator.subscribe(update);
-  }, [navigator]);
-  return stack;
+  return useNavigatorValue(navigator, () => navigator.routes);
 }
 
 // built once per route: a change of the stack re-renders the hosts, never the routes' content

@@ -40,9 +40,9 @@ export function useCurrentRoute(): Route {
 
 /**
  * A value read from the navigator (none: `read` alone answers), brought up to date after each
- * change of its stack or local history in a transition: in the same render as the stack itself
- * (Navigator.tsx), not in a render of its own that must be done, with the covered page's, before
- * the browser may paint the tap.
+ * change of its stack or local history in a transition. The navigator reads its stack through
+ * this too, so a view's value changes in the same render as the stack, not in a render of its own
+ * that must be done, with the covered page's, before the browser may paint the tap.
  */
 export function useNavigatorValue<T>(navigator: NavigatorState | null, read: () => T): T {
   const [value, setValue] = useState(read);
@@ -50,7 +50,7 @@ export function useNavigatorValue<T>(navigator: NavigatorState | null, read: () 
   useLayoutEffect(() => {
     latestRead.current = read;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (navigator === null) return undefined;
     const update = () => startTransition(() => setValue(() => latestRead.current()));
     // a change between the first render and this subscription

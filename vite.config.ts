@@ -50,8 +50,68 @@ function compileStartChunksEagerly(): Plugin {
   };
 }
 
+// The first screen's text waits for its font files, which the browser would only ask for once
+// the app has rendered and laid the text out, and then lay it out again. A preload link for each
+// font file the start style sheets use fetches them alongside the scripts.
+function preloadStartFonts(): Plugin {
+  return {
+    name: 'preload-start-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk) return [];
+        const fonts = new Set<string>();
+        for (const cssName of chunk.viteMetadata?.importedCss ?? []) {
+          const css = bundle[cssName];
+          if (css?.type !== 'asset' || typeof css.source !== 'string') continue;
+          // the style sheet's addresses are already the served ones, base included
+          for (const [, url] of css.source.matchAll(/url\(["']?([^"')]+\.woff2)["']?\)/g)) {
+            fonts.add(url);
+          }
+        }
+        return [...fonts].map((href) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+// The modules the entry imports statically, found once the build has read them all. The chunk
+// groups below read it when the chunks are made, which comes after.
+const startModules = new Set<string>();
+
+function collectStartModules(): Plugin {
+  return {
+    name: 'collect-start-modules',
+    apply: 'build',
+    buildEnd() {
+      startModules.clear();
+      const pending = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      while (pending.length > 0) {
+        const id = pending.pop()!;
+        if (startModules.has(id)) continue;
+        startModules.add(id);
+        pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+  };
+}
+
+const reactModules = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+const sentryModules = /node_modules[\\/]@sentry[\\/]/;
+
 export default defineConfig({
-  plugins: [react(), checkBuildSettings(), compileStartChunksEagerly()],
+  plugins: [
+    react(),
+    checkBuildSettings(),
+    collectStartModules(),
+    compileStartChunksEagerly(),
+    preloadStartFonts(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -72,8 +132,12 @@ export default defineConfig({
         // scripts side by side, and each evaluates as a smaller unit
         codeSplitting: {
           groups: [
-            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            { name: 'sentry', test: /node_modules[\\/]@sentry[\\/]/ },
+            { name: 'react', test: reactModules, priority: 2 },
+            { name: 'sentry', test: sentryModules, priority: 2 },
+            // the rest of what the first screen runs in one more script, rather than the
+            // handful of small ones it would otherwise share with later screens: each
+            // script fetched costs the page's main thread a few milliseconds on a phone
+            { name: 'start', test: (id) => startModules.has(id), priority: 1 },
           ],
         },
       },

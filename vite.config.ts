@@ -134,10 +134,16 @@ export default defineConfig({
           groups: [
             { name: 'react', test: reactModules, priority: 2 },
             { name: 'sentry', test: sentryModules, priority: 2 },
-            // the rest of what the first screen runs in one more script, rather than the
-            // handful of small ones it would otherwise share with later screens: each
-            // script fetched costs the page's main thread a few milliseconds on a phone
-            { name: 'start', test: (id) => startModules.has(id), priority: 1 },
+            // the app's own modules that the first screen runs go with the entry, rather than
+            // into the handful of small scripts they would otherwise share with later screens:
+            // each script fetched costs the page's main thread a few milliseconds on a phone.
+            // Packages keep their own chunks: a package's index names modules that are only
+            // used later, and capturing them would bring them forward.
+            {
+              name: 'start',
+              test: (id) => startModules.has(id) && !/node_modules/.test(id),
+              priority: 1,
+            },
           ],
         },
       },

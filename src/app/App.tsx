@@ -1,6 +1,5 @@
 // The root of the view tree: the configuration and the two root state holders at the top, then
 // the application view with its route table, observers, theme, title and locale.
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { AppStateHolder } from '@/app/AppStateHolder';
@@ -23,7 +22,8 @@ import { Navigator } from '@/toolkit/navigator/Navigator';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { RouteTable } from '@/toolkit/navigator/NavigatorState';
 import { SnackBarHost } from '@/ui/snackBarMessenger';
-import { muiThemeFor } from '@/ui/theme';
+import { DialogThemeScope } from '@/ui/DialogThemeScope';
+import { appThemeContext } from '@/ui/theme';
 import '@/ui/focusRing.css';
 
 export const appLocale = 'en-US';
@@ -88,7 +88,7 @@ function ApplicationView({ navigatorKey }: { navigatorKey: RefObject<NavigatorSt
     [config, titleStateHolder],
   );
   // one theme for light and dark: the configuration gives no dark theme of its own
-  const theme = useMemo(() => muiThemeFor(config.theme), [config]);
+  const theme = config.theme;
 
   useEffect(() => {
     document.title = config.title;
@@ -96,15 +96,16 @@ function ApplicationView({ navigatorKey }: { navigatorKey: RefObject<NavigatorSt
   }, [config]);
 
   return (
-    <ThemeProvider theme={theme}>
+    <appThemeContext.Provider value={theme}>
       <PageBaseline theme={theme} />
       <Navigator
         routes={routes}
         initialRoute={config.initialRoute}
         observers={observers}
         navigatorRef={navigatorKey}
+        dialogScope={DialogThemeScope}
       />
       <SnackBarHost />
-    </ThemeProvider>
+    </appThemeContext.Provider>
   );
 }

@@ -38,13 +38,16 @@ export function ActivityScaffold({ descriptor, body }: ActivityScaffoldProps) {
   return (
     <ScreenFrame descriptor={descriptor}>
       {({ config, pageTheme, onOpenDrawer }) => (
-        <ActivityBody
-          descriptor={descriptor}
-          body={body}
-          config={config}
-          pageTheme={pageTheme}
-          onOpenDrawer={onOpenDrawer}
-        />
+        // the frame around is plain; the bar and the body draw MUI controls in the page's theme
+        <MuiThemeScope>
+          <ActivityBody
+            descriptor={descriptor}
+            body={body}
+            config={config}
+            pageTheme={pageTheme}
+            onOpenDrawer={onOpenDrawer}
+          />
+        </MuiThemeScope>
       )}
     </ScreenFrame>
   );

@@ -22,11 +22,15 @@ import { Navigator } from '@/toolkit/navigator/Navigator';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { RouteTable } from '@/toolkit/navigator/NavigatorState';
 import { SnackBarHost } from '@/ui/snackBarMessenger';
-import { DialogThemeScope } from '@/ui/DialogThemeScope';
+import { DialogThemeScope, loadDialogThemeScope } from '@/ui/DialogThemeScope';
 import { appThemeContext } from '@/ui/theme';
+import { whenIdle } from '@/toolkit/whenIdle';
 import '@/ui/focusRing.css';
 
 export const appLocale = 'en-US';
+
+// late enough not to crowd the start-up's own work
+const dialogCodeTimeoutMs = 3000;
 
 export interface AppProps {
   readonly config: AppConfig;
@@ -89,6 +93,10 @@ function ApplicationView({ navigatorKey }: { navigatorKey: RefObject<NavigatorSt
   );
   // one theme for light and dark: the configuration gives no dark theme of its own
   const theme = config.theme;
+
+  // a dialog may open over any page: the short one of a share would otherwise end before its
+  // theme's code arrived
+  useEffect(() => whenIdle(loadDialogThemeScope, dialogCodeTimeoutMs), []);
 
   useEffect(() => {
     document.title = config.title;

@@ -7,6 +7,7 @@ import { loadDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
 import { debugPrint } from '@/toolkit/log';
 import { offstageStyle } from '@/toolkit/offstage';
 import { handToZone } from '@/toolkit/zone';
+import { loadDialogThemeScope } from '@/ui/DialogThemeScope';
 import { MuiThemeScope } from '@/ui/MuiThemeScope';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import type { AppTheme } from '@/config/theme';
@@ -117,8 +118,9 @@ function PictureViewerState({
 
   const mounted = useRef(false);
   useEffect(() => {
-    // the location and sharing dialogs then open without waiting for the frame's code
+    // the location and sharing dialogs then open without waiting for the frame's code or its theme's
     loadDialogFrame().catch((error: unknown) => debugPrint(String(error)));
+    loadDialogThemeScope();
     mounted.current = true;
     return () => {
       mounted.current = false;

@@ -1,6 +1,5 @@
 // The root of the view tree: the configuration and the two root state holders at the top, then
 // the application view with its route table, observers, theme, title and locale.
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { AppStateHolder } from '@/app/AppStateHolder';
@@ -23,10 +22,15 @@ import { Navigator } from '@/toolkit/navigator/Navigator';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { RouteTable } from '@/toolkit/navigator/NavigatorState';
 import { SnackBarHost } from '@/ui/snackBarMessenger';
-import { muiThemeFor } from '@/ui/theme';
+import { DialogThemeScope, loadDialogThemeScope } from '@/ui/DialogThemeScope';
+import { appThemeContext } from '@/ui/theme';
+import { whenIdle } from '@/toolkit/whenIdle';
 import '@/ui/focusRing.css';
 
 export const appLocale = 'en-US';
+
+// late enough not to crowd the start-up's own work
+const dialogCodeTimeoutMs = 3000;
 
 export interface AppProps {
   readonly config: AppConfig;
@@ -88,7 +92,11 @@ function ApplicationView({ navigatorKey }: { navigatorKey: RefObject<NavigatorSt
     [config, titleStateHolder],
   );
   // one theme for light and dark: the configuration gives no dark theme of its own
-  const theme = useMemo(() => muiThemeFor(config.theme), [config]);
+  const theme = config.theme;
+
+  // a dialog may open over any page: the short one of a share would otherwise end before its
+  // theme's code arrived
+  useEffect(() => whenIdle(loadDialogThemeScope, dialogCodeTimeoutMs), []);
 
   useEffect(() => {
     document.title = config.title;
@@ -96,15 +104,16 @@ function ApplicationView({ navigatorKey }: { navigatorKey: RefObject<NavigatorSt
   }, [config]);
 
   return (
-    <ThemeProvider theme={theme}>
+    <appThemeContext.Provider value={theme}>
       <PageBaseline theme={theme} />
       <Navigator
         routes={routes}
         initialRoute={config.initialRoute}
         observers={observers}
         navigatorRef={navigatorKey}
+        dialogScope={DialogThemeScope}
       />
       <SnackBarHost />
-    </ThemeProvider>
+    </appThemeContext.Provider>
   );
 }

@@ -7,6 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
+import { MuiThemeScope } from '@/ui/MuiThemeScope';
 
 export const tryAgainLabel = 'Try again';
 
@@ -18,20 +19,22 @@ export interface ErrorViewProps {
 
 export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
   return (
-    <Box sx={{ px: '40px', py: '24px', display: 'flex', justifyContent: 'center' }}>
-      <Paper role="alertdialog" aria-label={title} elevation={24} sx={{ width: '100%', maxWidth: 560 }}>
-        <DialogTitle>{title}</DialogTitle>
-        {message === undefined ? null : (
-          <DialogContent>
-            <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
-          </DialogContent>
-        )}
-        <DialogActions>
-          <Button variant="outlined" onClick={() => onRetry()}>
-            {tryAgainLabel}
-          </Button>
-        </DialogActions>
-      </Paper>
-    </Box>
+    <MuiThemeScope>
+      <Box sx={{ px: '40px', py: '24px', display: 'flex', justifyContent: 'center' }}>
+        <Paper role="alertdialog" aria-label={title} elevation={24} sx={{ width: '100%', maxWidth: 560 }}>
+          <DialogTitle>{title}</DialogTitle>
+          {message === undefined ? null : (
+            <DialogContent>
+              <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
+            </DialogContent>
+          )}
+          <DialogActions>
+            <Button variant="outlined" onClick={() => onRetry()}>
+              {tryAgainLabel}
+            </Button>
+          </DialogActions>
+        </Paper>
+      </Box>
+    </MuiThemeScope>
   );
 }

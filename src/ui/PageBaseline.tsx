@@ -1,10 +1,20 @@
 // The page-wide base styles that MUI's CssBaseline would set, written as one plain style sheet:
-// the same rules from the same theme values, without compiling a global style at start-up.
-import type { Theme } from '@mui/material/styles';
+// the same rules from the same theme values, worked out from our theme record, so the first
+// screen needs neither MUI's theme nor a global style compiled at start-up.
 import type { CSSProperties } from 'react';
+import type { AppTheme } from '@/config/theme';
+import { argbToCss, primaryTextColor, typographyFor } from '@/ui/theme';
 
 // CSS properties whose numbers carry no unit
 const unitless: ReadonlySet<string> = new Set(['fontWeight', 'lineHeight', 'opacity', 'zIndex']);
+
+// MUI's body text: its line height is kept under a style of ours, and its size and weight stand
+// where the theme sets no body style
+const bodyLineHeight = 1.5;
+const regularWeight = 400;
+const bodySize = '1rem';
+const boldWeight = 700;
+const white = '#fff';
 
 function declarations(style: CSSProperties): string {
   return Object.entries(style)
@@ -17,20 +27,31 @@ function declarations(style: CSSProperties): string {
     .join('');
 }
 
+/** The body text as MUI's `body1` variant gives it for the theme's text styles. */
+function bodyText(theme: AppTheme): CSSProperties {
+  const typography = typographyFor(theme.mainTextTheme);
+  if (typography.body1) return { ...typography.body1, lineHeight: bodyLineHeight };
+  return {
+    fontFamily: typography.fontFamily,
+    fontWeight: regularWeight,
+    fontSize: bodySize,
+    lineHeight: bodyLineHeight,
+  };
+}
+
 /** The base rules for `theme`: antialiasing, border-box sizing, and the body's margin, colours and text. */
-export function baselineCss(theme: Theme): string {
-  const { palette, typography } = theme;
-  const background = palette.background.default;
+export function baselineCss(theme: AppTheme): string {
+  const background = argbToCss(theme.scaffoldBackgroundColor);
   return [
     'html{-webkit-font-smoothing:antialiased;-moz-osx-font-smoothing:grayscale;box-sizing:border-box;-webkit-text-size-adjust:100%;}',
     '*,*::before,*::after{box-sizing:inherit;}',
-    `strong,b{font-weight:${typography.fontWeightBold};}`,
-    `body{margin:0;color:${palette.text.primary};${declarations(typography.body1)}background-color:${background};}`,
-    `@media print{body{background-color:${palette.common.white};}}`,
+    `strong,b{font-weight:${boldWeight};}`,
+    `body{margin:0;color:${primaryTextColor(theme)};${declarations(bodyText(theme))}background-color:${background};}`,
+    `@media print{body{background-color:${white};}}`,
     `body::backdrop{background-color:${background};}`,
   ].join('');
 }
 
-export function PageBaseline({ theme }: { readonly theme: Theme }) {
+export function PageBaseline({ theme }: { readonly theme: AppTheme }) {
   return <style>{baselineCss(theme)}</style>;
 }

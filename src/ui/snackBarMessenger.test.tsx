@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { hideCurrentSnackBar, loadSnackBarView, showSnackBar, SnackBarHost } from '@/ui/snackBarMessenger';
+import { InAppTheme } from '@/ui/inAppTheme';
 
 afterEach(() => {
   act(() => hideCurrentSnackBar());
@@ -14,7 +15,7 @@ describe('snack-bar messenger', () => {
   });
 
   it('shows one bar at a time; its action hides it and then runs', async () => {
-    render(<SnackBarHost />);
+    render(<SnackBarHost />, { wrapper: InAppTheme });
     const pressed = vi.fn();
     act(() => showSnackBar({ content: 'first' }));
     act(() => showSnackBar({ content: 'Wallpaper set', action: { label: 'UNDO', onPressed: pressed } }));
@@ -27,7 +28,7 @@ describe('snack-bar messenger', () => {
 
   it('hides the bar by itself after its duration', () => {
     vi.useFakeTimers();
-    render(<SnackBarHost />);
+    render(<SnackBarHost />, { wrapper: InAppTheme });
     act(() => showSnackBar({ content: 'There was an error.', durationMs: 4000 }));
     act(() => vi.advanceTimersByTime(3900));
     expect(screen.getByText('There was an error.')).toBeVisible();
@@ -41,7 +42,9 @@ describe('the first snack bar of the run', () => {
   it('shows once its drawing has arrived, and hides by its timer as any other', async () => {
     vi.resetModules();
     const fresh = await import('@/ui/snackBarMessenger');
-    render(<fresh.SnackBarHost />);
+    // the theme's context of the fresh modules, which the bar's drawing reads
+    const { InAppTheme: InFreshAppTheme } = await import('@/ui/inAppTheme');
+    render(<fresh.SnackBarHost />, { wrapper: InFreshAppTheme });
     act(() => fresh.showSnackBar({ content: 'Network connection restored', durationMs: 300 }));
     expect(await screen.findByText('Network connection restored')).toBeVisible();
     await waitForElementToBeRemoved(() => screen.queryByText('Network connection restored'), {

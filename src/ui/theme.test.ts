@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { configuredAppTheme, configuredDashboardPageTheme } from '@/config/buildAppConfig';
-import { argbToCss, muiThemeFor } from '@/ui/theme';
+import { muiThemeFor } from '@/ui/muiThemeFor';
+import { argbToCss } from '@/ui/theme';
 
 describe('argbToCss', () => {
   it.each([

@@ -1,17 +1,16 @@
-// Turns the app's own theme records into MUI themes, so that every MUI control a page
-// draws follows the configured colours, type scale, card look and icon size.
-import { createTheme, useTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+// The app's own theme records as the views read them: handed down by a context of ours, and
+// turned into CSS here. Nothing in this module touches MUI, so the first screen, which draws no
+// MUI control, carries none of its code; `muiThemeFor` makes MUI themes for the views that do.
 import type { CSSProperties } from 'react';
 import type { AppTheme, TextTheme } from '@/config/theme';
 import type { TextStyle } from '@/toolkit/fonts';
-import { valueEquals } from '@/toolkit/valueEquals';
+import { createValueContext } from '@/toolkit/provider';
 
-declare module '@mui/material/styles' {
-  interface Theme {
-    /** The theme record of ours that this MUI theme was made from. */
-    appTheme?: AppTheme;
-  }
-}
+/** The theme of the views below: the app's at the root, a page's own within its frame. */
+export const appThemeContext = createValueContext<AppTheme>('AppTheme');
+
+/** The nearest theme record above the calling view; fails where none was provided. */
+export const useAppTheme = appThemeContext.use;
 
 /** `0xAARRGGBB` as a CSS colour. */
 export function argbToCss(argb: number): string {
@@ -55,9 +54,16 @@ const variantSlots = {
   overline: 'labelSmall',
 } as const satisfies Record<string, keyof TextTheme>;
 
-function typographyFor(textTheme: TextTheme): NonNullable<ThemeOptions['typography']> {
-  const variants: Record<string, CSSProperties> = {};
-  for (const [variant, slot] of Object.entries(variantSlots)) {
+export type TypographyVariant = keyof typeof variantSlots;
+
+/** The type scale of a text theme in MUI's terms: the family of all text, and each variant whose slot is set. */
+export interface TypographyStyles extends Partial<Record<TypographyVariant, CSSProperties>> {
+  readonly fontFamily: string;
+}
+
+export function typographyFor(textTheme: TextTheme): TypographyStyles {
+  const variants: Partial<Record<TypographyVariant, CSSProperties>> = {};
+  for (const [variant, slot] of Object.entries(variantSlots) as [TypographyVariant, keyof TextTheme][]) {
     const style = textTheme[slot];
     // colours stay with the palette, so that text on the main colour (the app bar) is not
     // forced to the main text theme's black
@@ -67,69 +73,7 @@ function typographyFor(textTheme: TextTheme): NonNullable<ThemeOptions['typograp
   return { fontFamily: `"${family}", sans-serif`, ...variants };
 }
 
-const themesByRecord = new WeakMap<AppTheme, Theme>();
-// Page themes are often separate records with the same content as the app theme; building an
-// MUI theme is costly at start-up, so equal records share one.
-const builtThemes: Theme[] = [];
-
-/** The MUI theme of one of our themes; records of equal content answer the same theme object. */
-export function muiThemeFor(appTheme: AppTheme): Theme {
-  const known =
-    themesByRecord.get(appTheme) ?? builtThemes.find((theme) => valueEquals(theme.appTheme, appTheme));
-  if (known) {
-    themesByRecord.set(appTheme, known);
-    return known;
-  }
-  const card = appTheme.cardStyle;
-  const radii = card.shape.borderRadius;
-  const side = card.shape.side;
-  const textColor = appTheme.mainTextTheme.bodyMedium?.color ?? appTheme.colorScheme.onBackground;
-  const theme = createTheme({
-    palette: {
-      mode: appTheme.isDark ? 'dark' : 'light',
-      primary: { main: argbToCss(appTheme.primaryColor), contrastText: argbToCss(appTheme.onPrimaryColor) },
-      secondary: { main: argbToCss(appTheme.secondaryColor) },
-      error: { main: argbToCss(appTheme.errorColor) },
-      background: {
-        default: argbToCss(appTheme.scaffoldBackgroundColor),
-        paper: argbToCss(appTheme.canvasColor),
-      },
-      divider: argbToCss(appTheme.dividerColor),
-      text: { primary: argbToCss(textColor) },
-    },
-    typography: typographyFor(appTheme.mainTextTheme),
-    components: {
-      MuiCard: {
-        styleOverrides: {
-          root: {
-            backgroundColor: argbToCss(card.color),
-            borderRadius: `${radii.topLeft}px ${radii.topRight}px ${radii.bottomRight}px ${radii.bottomLeft}px`,
-            // drawn inside the edge, as the outline's stroke alignment asks
-            boxSizing: 'border-box',
-            border: side.style === 'none' ? 'none' : `${side.width}px solid ${argbToCss(side.color)}`,
-          },
-        },
-      },
-      MuiPaper: {
-        styleOverrides: { root: { backgroundColor: argbToCss(appTheme.canvasColor) } },
-      },
-      MuiDialog: {
-        styleOverrides: { paper: { backgroundColor: argbToCss(appTheme.dialogBackgroundColor) } },
-      },
-      MuiSvgIcon: {
-        styleOverrides: { fontSizeMedium: { fontSize: appTheme.mainIconStyle.size } },
-      },
-    },
-  });
-  theme.appTheme = appTheme;
-  themesByRecord.set(appTheme, theme);
-  builtThemes.push(theme);
-  return theme;
-}
-
-/** Our theme record of the nearest MUI theme; fails outside a theme made by `muiThemeFor`. */
-export function useAppTheme(): AppTheme {
-  const theme = useTheme();
-  if (theme.appTheme === undefined) throw new Error('No app theme is above this view.');
-  return theme.appTheme;
+/** The colour of text on the page's background, as the MUI theme's primary text colour. */
+export function primaryTextColor(appTheme: AppTheme): string {
+  return argbToCss(appTheme.mainTextTheme.bodyMedium?.color ?? appTheme.colorScheme.onBackground);
 }

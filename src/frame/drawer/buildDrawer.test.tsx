@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,7 +8,7 @@ import { NavigationService } from '@/navigation/navigationService';
 import { appConfigContext } from '@/ui/appConfigContext';
 import { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { NavigatorContext } from '@/toolkit/navigator/routeHooks';
-import { muiThemeFor } from '@/ui/theme';
+import { MuiThemeScope } from '@/ui/MuiThemeScope';
 
 const journal = vi.hoisted(() => [] as string[]);
 vi.mock('@/services/analytics/logEvent', () => ({
@@ -45,9 +44,9 @@ function openDrawer() {
   navigator.addLocalHistoryEntry({ onRemove: () => journal.push('drawer closed') });
   render(
     <appConfigContext.Provider value={config}>
-      <ThemeProvider theme={muiThemeFor(config.theme)}>
+      <MuiThemeScope theme={config.theme}>
         <NavigatorContext value={navigator}>{buildDrawer(config.drawer)}</NavigatorContext>
-      </ThemeProvider>
+      </MuiThemeScope>
     </appConfigContext.Provider>,
   );
 }

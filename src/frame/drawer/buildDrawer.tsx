@@ -2,7 +2,6 @@
 // list, and, pinned below the list, a thin line and the About entry.
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
-import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
 import type { DrawerConfig, DrawerDivider } from '@/config/drawer';
 import { AboutDrawerEntry } from '@/frame/drawer/AboutDrawerEntry';
@@ -12,7 +11,8 @@ import { useKeptScrollOffset } from '@/frame/drawer/useKeptScrollOffset';
 import { useAppConfig } from '@/ui/appConfigContext';
 import { buildBoxDecoration } from '@/frame/scaffold/boxDecoration';
 import { useViewPadding } from '@/toolkit/screen';
-import { argbToCss, muiThemeFor, textStyleToCss, useAppTheme } from '@/ui/theme';
+import { MuiThemeScope } from '@/ui/MuiThemeScope';
+import { argbToCss, textStyleToCss, useAppTheme } from '@/ui/theme';
 
 const drawerWidth = 304;
 const headerHeight = 160;
@@ -43,7 +43,7 @@ function DrawerPanel({ config }: { readonly config: DrawerConfig }) {
   const second = theme.secondTextTheme;
   const dividerColor = argbToCss(theme.divider.color);
   return (
-    <ThemeProvider theme={muiThemeFor(theme)}>
+    <MuiThemeScope theme={theme}>
       <Box sx={{ width: drawerWidth, height: '100%', display: 'flex', flexDirection: 'column' }}>
         <Box
           sx={{
@@ -100,6 +100,6 @@ function DrawerPanel({ config }: { readonly config: DrawerConfig }) {
         </Box>
         <AboutDrawerEntry />
       </Box>
-    </ThemeProvider>
+    </MuiThemeScope>
   );
 }

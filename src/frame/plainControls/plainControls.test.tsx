@@ -2,7 +2,6 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import { ThemeProvider } from '@mui/material/styles';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -16,7 +15,8 @@ import {
   PlainIconButton,
   rippleGeometry,
 } from '@/frame/plainControls/plainControls';
-import { muiThemeFor } from '@/ui/theme';
+import { MuiThemeScope } from '@/ui/MuiThemeScope';
+import { appThemeContext } from '@/ui/theme';
 
 describe('plain icons', () => {
   it.each<[string, string, ComponentType]>([
@@ -72,11 +72,11 @@ describe('PlainIconButton', () => {
 
   function renderButton(onClick = vi.fn()) {
     render(
-      <ThemeProvider theme={muiThemeFor(configuredAppTheme())}>
+      <appThemeContext.Provider value={configuredAppTheme()}>
         <PlainIconButton label="About" onClick={onClick}>
           <svg />
         </PlainIconButton>
-      </ThemeProvider>,
+      </appThemeContext.Provider>,
     );
     const button = screen.getByRole('button', { name: 'About' });
     return { button, ripples: () => button.querySelectorAll('.plain-ripple') };
@@ -136,7 +136,7 @@ describe('PlainIconButton beside MUI’s IconButton', () => {
     const removeSheet = addPlainStyleSheet();
     try {
       render(
-        <ThemeProvider theme={muiThemeFor(appTheme)}>
+        <MuiThemeScope theme={appTheme}>
           <div style={{ color: 'rgb(1, 2, 3)' }}>
             <IconButton aria-label="MUI" color="inherit" onClick={() => {}}>
               <svg />
@@ -145,7 +145,7 @@ describe('PlainIconButton beside MUI’s IconButton', () => {
               <svg />
             </PlainIconButton>
           </div>
-        </ThemeProvider>,
+        </MuiThemeScope>,
       );
       const styleOf = (name: string) => {
         const style = getComputedStyle(screen.getByRole('button', { name }));

@@ -1,7 +1,6 @@
 // Buttons and icons of the first screen as plain elements over one static style sheet. They look
 // and press like MUI's ButtonBase, IconButton and SvgIcon (the same rules and the same touch
 // ripple), but nothing is compiled into styles while the first screen is built.
-import { useTheme, type Theme } from '@mui/material/styles';
 import {
   useEffect,
   useRef,
@@ -11,6 +10,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import type { AppTheme } from '@/config/theme';
 import { useAppTheme } from '@/ui/theme';
 import './plainControls.css';
 
@@ -195,20 +195,13 @@ export interface PlainIconButtonProps extends Omit<PlainButtonAria, 'aria-label'
   readonly edge?: 'start';
 }
 
-const hoverBackgrounds = new WeakMap<Theme, CSSProperties>();
+// The hover colour MUI's IconButton gives in a light and a dark theme (the palette's active
+// action colour at the hover opacity), so both kinds of button colour alike.
+const lightHover = { '--IconButton-hoverBg': 'rgba(0, 0, 0, 0.04)' } as CSSProperties;
+const darkHover = { '--IconButton-hoverBg': 'rgba(255, 255, 255, 0.08)' } as CSSProperties;
 
-/**
- * The hover colour MUI's IconButton takes from the same theme (the palette's active action
- * colour at the hover opacity), so a light and a dark theme colour both kinds of button alike.
- */
-export function iconButtonThemeStyle(theme: Theme): CSSProperties {
-  let style = hoverBackgrounds.get(theme);
-  if (style === undefined) {
-    const { action } = theme.palette;
-    style = { '--IconButton-hoverBg': theme.alpha(action.active, action.hoverOpacity) } as CSSProperties;
-    hoverBackgrounds.set(theme, style);
-  }
-  return style;
+export function iconButtonThemeStyle(theme: AppTheme): CSSProperties {
+  return theme.isDark ? darkHover : lightHover;
 }
 
 /** An icon button in the colour of its surroundings, as MUI's IconButton with `color="inherit"`. */
@@ -216,7 +209,7 @@ export function PlainIconButton({ label, onClick, children, edge, ...aria }: Pla
   return (
     <PlainButtonBase
       className={edge === 'start' ? 'plain-icon-button plain-icon-button-edge-start' : 'plain-icon-button'}
-      style={iconButtonThemeStyle(useTheme())}
+      style={iconButtonThemeStyle(useAppTheme())}
       aria-label={label}
       onClick={onClick}
       centerRipple

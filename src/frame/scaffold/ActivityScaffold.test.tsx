@@ -36,10 +36,13 @@ describe('ActivityScaffold app bar', () => {
     ['the About screen', [], configuredAboutActivity()],
     ['a route containing "/about"', [], { ...gallery, route: '/x/about/y' }],
     ['the gallery', ['About'], gallery],
-  ])('on %s shows the actions %j', async (_case, labels, descriptor) => {
+  ])("on %s shows the actions %j, on the page theme's main colour", async (_case, labels, descriptor) => {
     await frameOnSecondPage(descriptor);
     expect(screen.getByRole('heading', { name: descriptor.title })).toBeVisible();
     expect(actionButtons().map((button) => button.getAttribute('aria-label'))).toEqual(labels);
+    // MUI's bar, which the frame leaves to a view fetched on demand, not in MUI's default blue
+    const bar = screen.getByRole('heading', { name: descriptor.title }).closest('header')!;
+    expect(getComputedStyle(bar).getPropertyValue('--AppBar-background')).toBe('#206150');
   });
 
   it('opens the About screen from its action without asking the interceptors', async () => {

@@ -2,7 +2,6 @@
 // activity navigates by drawer, the app bar with its search bar, the activity search with a
 // cross-fade between the screen's body and its results, and the banner area at the bottom.
 import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { AppConfig } from '@/config/AppConfig';
 import type { ActivityDescriptor } from '@/config/descriptors';
@@ -21,7 +20,7 @@ import { showsSearchResults } from '@/frame/search/SearchState';
 import { useCubitState } from '@/toolkit/cubitHooks';
 import { useViewPadding } from '@/toolkit/screen';
 import { useAppConfig } from '@/ui/appConfigContext';
-import { muiThemeFor } from '@/ui/theme';
+import { MuiThemeScope } from '@/ui/MuiThemeScope';
 
 export interface ActivityScaffoldProps {
   readonly descriptor: ActivityDescriptor;
@@ -39,13 +38,16 @@ export function ActivityScaffold({ descriptor, body }: ActivityScaffoldProps) {
   return (
     <ScreenFrame descriptor={descriptor}>
       {({ config, pageTheme, onOpenDrawer }) => (
-        <ActivityBody
-          descriptor={descriptor}
-          body={body}
-          config={config}
-          pageTheme={pageTheme}
-          onOpenDrawer={onOpenDrawer}
-        />
+        // the frame around is plain; the bar and the body draw MUI controls in the page's theme
+        <MuiThemeScope>
+          <ActivityBody
+            descriptor={descriptor}
+            body={body}
+            config={config}
+            pageTheme={pageTheme}
+            onOpenDrawer={onOpenDrawer}
+          />
+        </MuiThemeScope>
       )}
     </ScreenFrame>
   );
@@ -110,9 +112,9 @@ export function ActivityAppBarRehearsal({ descriptor }: { readonly descriptor: A
   const config = useAppConfig();
   const pageTheme = descriptor.pageTheme ?? config.theme;
   return (
-    <ThemeProvider theme={muiThemeFor(pageTheme)}>
+    <MuiThemeScope theme={pageTheme}>
       <ActivityAppBar descriptor={descriptor} pageTheme={pageTheme} onTextChanged={searchNothing} />
-    </ThemeProvider>
+    </MuiThemeScope>
   );
 }
 

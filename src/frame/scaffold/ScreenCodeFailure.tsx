@@ -3,14 +3,13 @@
 // in the first screen's bundle, so that it can show while the network is down; the error view's
 // own code is fetched once the first screen is idle, and plain stand-ins of the same texts take
 // its place should it not have arrived.
-import { ThemeProvider } from '@mui/material/styles';
 import type { AppTheme } from '@/config/theme';
 import { PlainBackButton, PlainButtonBase } from '@/frame/plainControls/plainControls';
 import { LoadedCode } from '@/toolkit/LoadedCode';
 import { loadOnce } from '@/toolkit/loadOnce';
 import { debugPrint } from '@/toolkit/log';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
-import { argbToCss, muiThemeFor, textStyleToCss } from '@/ui/theme';
+import { appThemeContext, argbToCss, textStyleToCss } from '@/ui/theme';
 
 export const screenCodeFailureTitle = 'This screen could not be loaded';
 export const screenCodeFailureMessage = 'Check that the device is online, then try again.';
@@ -36,7 +35,7 @@ export interface ScreenCodeFailureProps {
 export function ScreenCodeFailure({ title, theme, onRetry }: ScreenCodeFailureProps) {
   const navigator = useNavigator();
   return (
-    <ThemeProvider theme={muiThemeFor(theme)}>
+    <appThemeContext.Provider value={theme}>
       <div
         style={{
           position: 'absolute',
@@ -96,7 +95,7 @@ export function ScreenCodeFailure({ title, theme, onRetry }: ScreenCodeFailurePr
           </LoadedCode>
         </main>
       </div>
-    </ThemeProvider>
+    </appThemeContext.Provider>
   );
 }
 

@@ -1,7 +1,6 @@
 // What every screen frame shares, the activity scaffold's and the dashboard's alike: the
 // post-frame check, the page theme and background, the drawer when the activity navigates by
 // drawer, the screen's activity search, and the banner area below the content.
-import { ThemeProvider } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import type { AppConfig } from '@/config/AppConfig';
 import type { ActivityDescriptor } from '@/config/descriptors';
@@ -14,7 +13,7 @@ import { useScaffoldPostFrame } from '@/frame/scaffold/scaffoldPostFrame';
 import { ActivitySearchSource } from '@/frame/search/ActivitySearchSource';
 import { SearchCubit } from '@/frame/search/SearchCubit';
 import { SearchCubitScope } from '@/frame/search/searchCubitScope';
-import { muiThemeFor } from '@/ui/theme';
+import { appThemeContext } from '@/ui/theme';
 
 /** What a frame hands to its content. */
 export interface ScreenFrameParts {
@@ -45,7 +44,7 @@ export function ScreenFrame({ descriptor, children, aroundSearch = nothingAround
   const drawer = useFrameDrawer(drawerConfig);
   const onOpenDrawer = drawerConfig === undefined ? undefined : drawer.openDrawer;
   return (
-    <ThemeProvider theme={muiThemeFor(pageTheme)}>
+    <appThemeContext.Provider value={pageTheme}>
       <div
         style={{
           ...buildBoxDecoration(undefined, pageTheme.scaffoldBackgroundColor),
@@ -69,6 +68,6 @@ export function ScreenFrame({ descriptor, children, aroundSearch = nothingAround
           <BannerSlotOrNothing descriptor={descriptor} />
         </div>
       </div>
-    </ThemeProvider>
+    </appThemeContext.Provider>
   );
 }

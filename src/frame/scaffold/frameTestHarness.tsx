@@ -1,6 +1,5 @@
 // Renders frame pieces the way the app does: under the configuration, a page theme and a
 // navigator whose first route is the view under test.
-import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { buildAppConfig } from '@/config/buildAppConfig';
@@ -8,7 +7,8 @@ import { appConfigContext } from '@/ui/appConfigContext';
 import { appInfoHolder } from '@/frame/scaffold/AppInfoHolder';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import type { NavigatorState, RouteTable } from '@/toolkit/navigator/NavigatorState';
-import { muiThemeFor } from '@/ui/theme';
+import { DialogThemeScope } from '@/ui/DialogThemeScope';
+import { appThemeContext } from '@/ui/theme';
 
 export const testRoute = '/under-test';
 
@@ -19,13 +19,14 @@ export function renderInNavigator(build: () => ReactNode, routes: RouteTable = {
   const navigatorRef = createRef<NavigatorState | null>();
   const view = render(
     <appConfigContext.Provider value={config}>
-      <ThemeProvider theme={muiThemeFor(config.theme)}>
+      <appThemeContext.Provider value={config.theme}>
         <Navigator
           routes={{ [testRoute]: build, '/about': () => <p>About screen</p>, ...routes }}
           initialRoute={testRoute}
           navigatorRef={navigatorRef}
+          dialogScope={DialogThemeScope}
         />
-      </ThemeProvider>
+      </appThemeContext.Provider>
     </appConfigContext.Provider>,
   );
   const navigator = (): NavigatorState => {

@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -7,7 +6,7 @@ import type { AboutActivity } from '@/config/descriptors';
 import { AboutContent } from '@/screens/about/AboutContent';
 import { openDeveloperPage, type LinkOpener } from '@/screens/about/openDeveloperPage';
 import { appConfigContext } from '@/ui/appConfigContext';
-import { muiThemeFor } from '@/ui/theme';
+import { MuiThemeScope } from '@/ui/MuiThemeScope';
 
 const launcher = vi.hoisted(() => ({ canOpen: true, opened: [] as string[] }));
 vi.mock('@capacitor/app-launcher', () => ({
@@ -28,9 +27,9 @@ const about = config.activities.find((entry) => entry.kind === 'about')!.descrip
 function renderAbout() {
   render(
     <appConfigContext.Provider value={config}>
-      <ThemeProvider theme={muiThemeFor(config.theme)}>
+      <MuiThemeScope theme={config.theme}>
         <AboutContent activity={about} />
-      </ThemeProvider>
+      </MuiThemeScope>
     </appConfigContext.Provider>,
   );
 }

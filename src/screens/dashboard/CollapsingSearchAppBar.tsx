@@ -1,9 +1,8 @@
 // The dashboard's header: the toolbar with the drawer button, the title and the actions, and
 // the search bar over it. It scrolls away with the tiles, fading its toolbar as it goes.
-import { useTheme } from '@mui/material/styles';
 import { lazy, memo, Suspense, useState, type ReactNode } from 'react';
 import type { AppBarAction } from '@/frame/appBar/AppBarAction';
-import { standardElevation, titleSpacing } from '@/frame/appBar/appBarMeasures';
+import { barShadow, standardElevation, titleSpacing } from '@/frame/appBar/appBarMeasures';
 import { DrawerButton } from '@/frame/appBar/DrawerButton';
 import { layoutAppBarActions } from '@/frame/appBar/layoutAppBarActions';
 import { useSearchToggle } from '@/frame/appBar/searchToggleScope';
@@ -86,7 +85,6 @@ export interface CollapsingSearchAppBarProps {
 export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
   const topInset = useViewPadding().top;
   const theme = useAppTheme();
-  const shadows = useTheme().shadows;
   const frame = layoutCollapsingHeader(
     {
       topInset,
@@ -115,7 +113,7 @@ export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
           paddingTop: topInset,
           backgroundColor: argbToCss(theme.primaryColor),
           color: argbToCss(theme.onPrimaryColor),
-          boxShadow: shadows[frame.elevation] ?? 'none',
+          boxShadow: barShadow(frame.elevation),
         }}
       >
         {props.background}

@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '@/config/buildAppConfig';
@@ -6,7 +5,7 @@ import { tileStyleFor } from '@/config/tileStyleFor';
 import { cellsOnFirstScreen, DashboardTileList } from '@/screens/dashboard/DashboardTileList';
 import { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { NavigatorContext } from '@/toolkit/navigator/routeHooks';
-import { muiThemeFor } from '@/ui/theme';
+import { appThemeContext } from '@/ui/theme';
 
 const config = buildAppConfig();
 const galleryEntry = config.activities.find((entry) => entry.kind === 'gallery')!;
@@ -53,11 +52,11 @@ describe('DashboardTileList', () => {
     // jsdom's window is 1024 × 768: the first square fills it, the next two lie below it
     const tiles = [galleryTile, { ...galleryTile, title: 'Second' }, { ...galleryTile, title: 'Third' }];
     render(
-      <ThemeProvider theme={muiThemeFor(config.theme)}>
+      <appThemeContext.Provider value={config.theme}>
         <NavigatorContext value={navigator}>
           <DashboardTileList tiles={tiles} columns={1} />
         </NavigatorContext>
-      </ThemeProvider>,
+      </appThemeContext.Provider>,
     );
     expect(screen.getByRole('button', { name: 'Photo gallery' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Second' })).toBeNull();

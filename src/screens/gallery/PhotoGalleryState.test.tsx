@@ -14,6 +14,7 @@ import {
 } from '@/screens/gallery/galleryStates';
 import type { GalleryState } from '@/screens/gallery/galleryStates';
 import { PhotoGalleryState } from '@/screens/gallery/PhotoGalleryState';
+import { InAppTheme } from '@/ui/inAppTheme';
 
 const pictures = [galleryPicture('downloaded_assets/g/file_1.jpg', '42')];
 // only the fields the page reads; the rest of the descriptor plays no part here
@@ -82,7 +83,7 @@ describe('onGalleryStateChanged', () => {
       await loadSnackBarView();
       vi.useFakeTimers();
       page = new PhotoGalleryState(activity, quietPlatform);
-      render(<SnackBarHost />);
+      render(<SnackBarHost />, { wrapper: InAppTheme });
       act(() => page.onGalleryStateChanged(galleryConnectionRestored(pictures)));
       expect(screen.getByText(restoredText)).toBeVisible();
       act(() => vi.advanceTimersByTime(19_000));
@@ -114,7 +115,9 @@ describe('buildGalleryBody', () => {
 
   it('shows the error page with a retry that loads again at the screen size', async () => {
     const gallery = page();
-    render(<>{buildGalleryBody(gallery, galleryErrorPage('No pictures found', 'None yet.'), size)}</>);
+    render(<>{buildGalleryBody(gallery, galleryErrorPage('No pictures found', 'None yet.'), size)}</>, {
+      wrapper: InAppTheme,
+    });
     expect(screen.getByText('No pictures found')).toBeVisible();
     expect(screen.getByText('None yet.')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
@@ -126,7 +129,7 @@ describe('buildGalleryBody', () => {
 
   it('shows the critical error panel for a state it does not know, and says so', () => {
     const unknown = { kind: 'GallerySomethingElse' } as unknown as GalleryState;
-    render(<>{buildGalleryBody(page(), unknown, size)}</>);
+    render(<>{buildGalleryBody(page(), unknown, size)}</>, { wrapper: InAppTheme });
     expect(screen.getByRole('alertdialog', { name: 'Critical error' })).toBeVisible();
     expect(screen.queryByRole('button')).toBeNull();
     expect(printed).toEqual(['Error, unknown GalleryCubit state.']);

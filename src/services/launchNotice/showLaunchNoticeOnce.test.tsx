@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@/config/AppConfig';
@@ -12,7 +11,8 @@ import { appConfigContext } from '@/ui/appConfigContext';
 import { setDebugPrint } from '@/toolkit/log';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
-import { muiThemeFor } from '@/ui/theme';
+import { DialogThemeScope } from '@/ui/DialogThemeScope';
+import { appThemeContext } from '@/ui/theme';
 
 const openUrl = vi.hoisted(() => vi.fn(() => Promise.resolve({ completed: true })));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl } }));
@@ -28,9 +28,14 @@ function renderApp(config: AppConfig = configured) {
   const navigatorKey = createRef<NavigatorState | null>();
   render(
     <appConfigContext.Provider value={config}>
-      <ThemeProvider theme={muiThemeFor(config.theme)}>
-        <Navigator routes={{ '/': () => <p>First screen</p> }} initialRoute="/" navigatorRef={navigatorKey} />
-      </ThemeProvider>
+      <appThemeContext.Provider value={config.theme}>
+        <Navigator
+          routes={{ '/': () => <p>First screen</p> }}
+          initialRoute="/"
+          navigatorRef={navigatorKey}
+          dialogScope={DialogThemeScope}
+        />
+      </appThemeContext.Provider>
     </appConfigContext.Provider>,
   );
   return navigatorKey;

@@ -1,8 +1,7 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { lazy, startTransition, Suspense, useCallback, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { DialogFrameProps } from '@/toolkit/navigator/Route';
-import { NavigatorThemeContext } from '@/toolkit/navigator/routeHooks';
+import { DialogScopeContext } from '@/toolkit/navigator/routeHooks';
 import { whenIdle } from '@/toolkit/whenIdle';
 
 const DialogFrameRehearsal = lazy(() =>
@@ -24,18 +23,19 @@ type Phase = 'waiting' | 'rehearsing' | 'done';
  * the screen around it stays responsive.
  */
 export function DialogRehearsal({ dialogProps, children }: DialogRehearsalProps): ReactNode {
-  const frameTheme = useContext(NavigatorThemeContext);
+  const Scope = useContext(DialogScopeContext);
   const [phase, setPhase] = useState<Phase>('waiting');
   useEffect(() => whenIdle(() => startTransition(() => setPhase('rehearsing'))), []);
   const onRehearsed = useCallback(() => setPhase('done'), []);
   if (phase !== 'rehearsing') return null;
-  const rehearsal = (
+  // in the navigator's scope, as the navigator draws the dialog, whatever this screen's theme
+  return (
     <Suspense fallback={null}>
-      <DialogFrameRehearsal dialogProps={dialogProps} onRehearsed={onRehearsed}>
-        {children}
-      </DialogFrameRehearsal>
+      <Scope>
+        <DialogFrameRehearsal dialogProps={dialogProps} onRehearsed={onRehearsed}>
+          {children}
+        </DialogFrameRehearsal>
+      </Scope>
     </Suspense>
   );
-  // the frame in the navigator's theme, as the navigator draws it, whatever this screen's theme
-  return frameTheme ? <ThemeProvider theme={frameTheme}>{rehearsal}</ThemeProvider> : rehearsal;
 }

@@ -4,9 +4,8 @@
 // a new page is built in slices that leave the main thread free between them. The keyboard focus
 // follows the screen: a pushed page takes it, and a page uncovered again gives it back to the
 // control that had it.
-import { useTheme } from '@mui/material/styles';
 import '@/toolkit/navigator/navigator.css';
-import { lazy, memo, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
 import { NavigatorState } from '@/toolkit/navigator/NavigatorState';
@@ -14,14 +13,17 @@ import type { RouteTable } from '@/toolkit/navigator/NavigatorState';
 import type { DialogRoute, Route } from '@/toolkit/navigator/Route';
 import { loadDialogFrame, loadedDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
 import {
+  DialogScopeContext,
   NavigatorContext,
-  NavigatorThemeContext,
+  NoDialogScope,
   RouteContext,
   useNavigatorValue,
 } from '@/toolkit/navigator/routeHooks';
+import type { DialogScope } from '@/toolkit/navigator/routeHooks';
 import { attachBrowserBack, attachNativeBackButton } from '@/toolkit/navigator/systemBack';
 import { RouteErrorBoundary } from '@/toolkit/RouteErrorBoundary';
 import { addPostFrameCallback, viewTransitionsSettled } from '@/toolkit/postFrame';
+import { debugPrint } from '@/toolkit/log';
 import { whenIdle } from '@/toolkit/whenIdle';
 
 export interface NavigatorProps {
@@ -30,6 +32,11 @@ export interface NavigatorProps {
   observers?: readonly NavigatorObserver[];
   /** Receives the navigator's state while it is mounted, for code outside the tree. */
   navigatorRef?: RefObject<NavigatorState | null>;
+  /**
+   * What every dialog is drawn in (the app's theme, say), here and where a page rehearses one:
+   * a dialog keeps the navigator's look whatever the page that shows it.
+   */
+  dialogScope?: DialogScope;
 }
 
 const frameStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
@@ -50,6 +57,7 @@ export function Navigator({
   initialRoute,
   observers = noObservers,
   navigatorRef,
+  dialogScope = NoDialogScope,
 }: NavigatorProps): ReactNode {
   const [navigator] = useState(() => new NavigatorState({ routes, initialRoute, observers }));
   useLayoutEffect(() => {
@@ -74,11 +82,10 @@ export function Navigator({
   }, [navigator]);
 
   const stack = useStackInTransition(navigator);
-  const frameTheme = useTheme();
   const topPageIndex = stack.findLastIndex((route) => route.kind === 'page');
   return (
     <NavigatorContext value={navigator}>
-      <NavigatorThemeContext value={frameTheme}>
+      <DialogScopeContext value={dialogScope}>
         <div style={frameStyle}>
           {stack.map((route, index) => (
             <RouteContext key={route.id} value={route}>
@@ -95,7 +102,7 @@ export function Navigator({
             </RouteContext>
           ))}
         </div>
-      </NavigatorThemeContext>
+      </DialogScopeContext>
     </NavigatorContext>
   );
 }
@@ -194,6 +201,17 @@ function PageHost({ route, covered, first }: { route: Route; covered: boolean; f
 
 const LazyDialogFrame = lazy(() => loadDialogFrame().then((frame) => ({ default: frame })));
 
+/**
+ * The frame if it has arrived, else its lazy stand-in, with the fetch started at once: the scope
+ * around the frame may wait for code of its own, and the frame's then comes alongside, not after.
+ */
+function frameAtHand() {
+  const loaded = loadedDialogFrame();
+  if (loaded) return loaded;
+  loadDialogFrame().catch((error: unknown) => debugPrint(String(error)));
+  return LazyDialogFrame;
+}
+
 function DialogHost(props: {
   route: DialogRoute;
   covered: boolean;
@@ -201,14 +219,17 @@ function DialogHost(props: {
   navigator: NavigatorState;
 }): ReactNode {
   // chosen once: a frame of another type at a later render would build the content anew
-  const [Frame] = useState(() => loadedDialogFrame() ?? LazyDialogFrame);
+  const [Frame] = useState(frameAtHand);
+  const Scope = useContext(DialogScopeContext);
   return (
     <Suspense fallback={null}>
-      <Frame {...props}>
-        <RouteErrorBoundary>
-          <RouteContent route={props.route} />
-        </RouteErrorBoundary>
-      </Frame>
+      <Scope>
+        <Frame {...props}>
+          <RouteErrorBoundary>
+            <RouteContent route={props.route} />
+          </RouteErrorBoundary>
+        </Frame>
+      </Scope>
     </Suspense>
   );
 }

@@ -1,5 +1,6 @@
 // What a view learns of the navigator and the route it sits in.
 import {
+  type ComponentType,
   createContext,
   startTransition,
   useCallback,
@@ -9,7 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { nextBackHandlerOrder } from '@/toolkit/navigator/NavigatorState';
 import type { BackHandler, NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { Route } from '@/toolkit/navigator/Route';
@@ -20,9 +21,17 @@ NavigatorContext.displayName = 'Navigator';
 export const RouteContext = createContext<Route | null>(null);
 RouteContext.displayName = 'Route';
 
-/** The MUI theme the nearest navigator draws its dialog frames in. */
-export const NavigatorThemeContext = createContext<Theme | null>(null);
-NavigatorThemeContext.displayName = 'NavigatorTheme';
+/** A view that every dialog of a navigator, its frame and its content, is drawn in. */
+export type DialogScope = ComponentType<{ readonly children: ReactNode }>;
+
+/** Draws a dialog as it is: no scope of its own around it. */
+export function NoDialogScope({ children }: { readonly children: ReactNode }): ReactNode {
+  return children;
+}
+
+/** The scope the nearest navigator draws its dialogs in, for dialogs rehearsed on a page below it. */
+export const DialogScopeContext = createContext<DialogScope>(NoDialogScope);
+DialogScopeContext.displayName = 'DialogScope';
 
 /** The nearest navigator above the calling view. */
 export function useNavigator(): NavigatorState {

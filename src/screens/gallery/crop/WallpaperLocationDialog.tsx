@@ -3,11 +3,11 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
 import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
-import { argbToCss, muiThemeFor, useAppTheme } from '@/ui/theme';
+import { MuiThemeScope } from '@/ui/MuiThemeScope';
+import { argbToCss, useAppTheme } from '@/ui/theme';
 import { schemeColor } from '@/config/theme';
 import type { AppTheme } from '@/config/theme';
 import { WallpaperLocation } from '@/screens/gallery/crop/WallpaperLocation';
@@ -58,8 +58,8 @@ export function WallpaperLocationDialog() {
 /** The dialog as shown over the viewer: dialogs open outside its tree, so they take its theme. */
 export function buildWallpaperLocationDialog(appTheme: AppTheme): ReactNode {
   return (
-    <ThemeProvider theme={muiThemeFor(appTheme)}>
+    <MuiThemeScope theme={appTheme}>
       <WallpaperLocationDialog />
-    </ThemeProvider>
+    </MuiThemeScope>
   );
 }

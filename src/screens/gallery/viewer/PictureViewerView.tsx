@@ -1,6 +1,5 @@
 // The picture viewer itself (loaded on demand by PictureViewerPage): the pictures one at a time,
 // swipeable and zoomable, with the crop-and-set and share flows of the picture on screen.
-import { ThemeProvider } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCubitListener } from '@/toolkit/cubitHooks';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
@@ -8,7 +7,8 @@ import { loadDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
 import { debugPrint } from '@/toolkit/log';
 import { offstageStyle } from '@/toolkit/offstage';
 import { handToZone } from '@/toolkit/zone';
-import { muiThemeFor } from '@/ui/theme';
+import { loadDialogThemeScope } from '@/ui/DialogThemeScope';
+import { MuiThemeScope } from '@/ui/MuiThemeScope';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import type { AppTheme } from '@/config/theme';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
@@ -41,7 +41,7 @@ export function PictureViewerView({ pictures, initialIndex, activity }: PictureV
   const config = useAppConfig();
   const appTheme = activity.pageTheme ?? config.theme;
   return (
-    <ThemeProvider theme={muiThemeFor(appTheme)}>
+    <MuiThemeScope theme={appTheme}>
       <CropCubitContext.Provider create={() => new CropCubit()}>
         <WallpaperCubitContext.Provider create={() => new WallpaperCubit()}>
           <PictureViewerState
@@ -52,7 +52,7 @@ export function PictureViewerView({ pictures, initialIndex, activity }: PictureV
           />
         </WallpaperCubitContext.Provider>
       </CropCubitContext.Provider>
-    </ThemeProvider>
+    </MuiThemeScope>
   );
 }
 
@@ -69,7 +69,7 @@ export function PictureViewerRehearsal({ pictures, initialIndex, activity }: Pic
   const [pageController] = useState(() => new PageController(initialIndex));
   useEffect(() => () => void cropCubit.close(), [cropCubit]);
   return (
-    <ThemeProvider theme={muiThemeFor(appTheme)}>
+    <MuiThemeScope theme={appTheme}>
       <ViewerAppBar title={pictures[initialIndex]?.id ?? ''} overlay />
       <ViewerToolbar
         showChrome
@@ -79,7 +79,7 @@ export function PictureViewerRehearsal({ pictures, initialIndex, activity }: Pic
         cropCubit={cropCubit}
         onZoom={zoomNowhere}
       />
-    </ThemeProvider>
+    </MuiThemeScope>
   );
 }
 
@@ -118,8 +118,9 @@ function PictureViewerState({
 
   const mounted = useRef(false);
   useEffect(() => {
-    // the location and sharing dialogs then open without waiting for the frame's code
+    // the location and sharing dialogs then open without waiting for the frame's code or its theme's
     loadDialogFrame().catch((error: unknown) => debugPrint(String(error)));
+    loadDialogThemeScope();
     mounted.current = true;
     return () => {
       mounted.current = false;

@@ -1,5 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { fileAddress, writeTemporaryFile } from '@/screens/gallery/temporaryFiles';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setTargetPlatformForTests } from '@/platform/targetPlatform';
+import type { TargetPlatform } from '@/platform/targetPlatform';
+import {
+  directlyWritableTemporaryDirectory,
+  fileAddress,
+  temporaryDirectoryPath,
+  writeTemporaryFile,
+} from '@/screens/gallery/temporaryFiles';
 import type { TemporaryFileSystem } from '@/screens/gallery/temporaryFiles';
 
 describe('writeTemporaryFile', () => {
@@ -56,4 +63,27 @@ describe('the temporary file path on a phone', () => {
     expect(written).toEqual([path]);
     expect(decodeURIComponent(new URL(fileAddress(path)).pathname)).toBe(path);
   });
+});
+
+describe('the temporary directory that a worker may write into', () => {
+  afterEach(() => setTargetPlatformForTests(undefined));
+
+  // only the browser's store can be written past the plugin; a phone's files go through it
+  it.each([
+    ['web', '/CACHE'],
+    ['android', undefined],
+    ['ios', undefined],
+  ] as [TargetPlatform, string | undefined][])(
+    'on %s, once looked up, is %s',
+    async (platform, directory) => {
+      setTargetPlatformForTests(platform);
+      const files: TemporaryFileSystem = {
+        getUri: () => Promise.resolve({ uri: '/CACHE/' }),
+        writeFile: () => Promise.resolve({}),
+      };
+      expect(directlyWritableTemporaryDirectory(files)).toBeUndefined();
+      await temporaryDirectoryPath(files);
+      expect(directlyWritableTemporaryDirectory(files)).toBe(directory);
+    },
+  );
 });

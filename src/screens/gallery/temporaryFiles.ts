@@ -31,13 +31,18 @@ export function fileAddress(path: string): string {
 // The directory does not move during a run: one answer per filesystem serves every write. A
 // failed lookup is not kept, so the next write asks again.
 const directories = new WeakMap<TemporaryFileSystem, Promise<string>>();
+const knownDirectories = new WeakMap<TemporaryFileSystem, string>();
 
 /** Looks up the temporary directory as a plain path; fails when the platform has none. */
 export function temporaryDirectoryPath(fileSystem: TemporaryFileSystem = Filesystem): Promise<string> {
   const known = directories.get(fileSystem);
   if (known) return known;
   const lookup = fileSystem.getUri({ directory: Directory.Cache, path: '' }).then(
-    ({ uri }) => plainPath(uri).replace(/\/+$/, ''),
+    ({ uri }) => {
+      const directory = plainPath(uri).replace(/\/+$/, '');
+      knownDirectories.set(fileSystem, directory);
+      return directory;
+    },
     (error: unknown) => {
       directories.delete(fileSystem);
       throw error;
@@ -54,6 +59,17 @@ export function temporaryDirectoryPath(fileSystem: TemporaryFileSystem = Filesys
  */
 export function prepareTemporaryFiles(fileSystem: TemporaryFileSystem = Filesystem): void {
   temporaryDirectoryPath(fileSystem).catch((error: unknown) => debugPrint(String(error)));
+}
+
+/**
+ * The temporary directory, when files can be put there straight into the browser's store (see
+ * webFileStore.ts): on the web, once the directory was looked up, which also made the plugin set
+ * its store up. Undefined elsewhere, where writes go through the plugin.
+ */
+export function directlyWritableTemporaryDirectory(
+  fileSystem: TemporaryFileSystem = Filesystem,
+): string | undefined {
+  return targetPlatform() === 'web' ? knownDirectories.get(fileSystem) : undefined;
 }
 
 function base64Of(blob: Blob): Promise<string> {

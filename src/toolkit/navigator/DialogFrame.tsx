@@ -6,6 +6,7 @@ import type { DialogProps } from '@mui/material/Dialog';
 import '@/toolkit/navigator/dialogFrame.css';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { DialogFrameProps as RouteFrameProps, DialogRoute } from '@/toolkit/navigator/Route';
 import { offstageStyle } from '@/toolkit/offstage';
@@ -56,10 +57,14 @@ export function DialogFrame({ route, covered, isTop, navigator, children }: Dial
     // the escape key is the keyboard's back
     navigator.maybePop().catch(handToZone);
   };
-  return (
-    <Dialog {...frameProps(route.dialogProps)} open={!covered} keepMounted onClose={onClose}>
+  // Into the page's body, as MUI's own portal would put it, but from the first render: MUI's
+  // portal finds its place in a layout effect and then draws the whole dialog again at once,
+  // outside the transition the navigator shows it in, which made its showing one long task.
+  return createPortal(
+    <Dialog {...frameProps(route.dialogProps)} open={!covered} keepMounted onClose={onClose} disablePortal>
       {children}
-    </Dialog>
+    </Dialog>,
+    document.body,
   );
 }
 

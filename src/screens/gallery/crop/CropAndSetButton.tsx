@@ -3,7 +3,7 @@ import { useScreenSize } from '@/toolkit/screen';
 import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
 import type { CropController } from '@/screens/gallery/crop/CropController';
 import { cropBusy } from '@/screens/gallery/crop/cropStates';
-import { endCropWithError, saveCroppedPicture } from '@/screens/gallery/crop/saveCroppedPicture';
+import { cropAndSavePicture } from '@/screens/gallery/crop/saveCroppedPicture';
 import type { ViewerContext } from '@/screens/gallery/crop/ViewerContext';
 
 export interface CropAndSetButtonProps {
@@ -20,12 +20,12 @@ export function CropAndSetButton({ cropController, context }: CropAndSetButtonPr
     // the view leaves crop mode a few frames after the state does; a press meanwhile is not a
     // second crop
     if (state.kind !== 'CropImage') return;
-    // crop mode ends at once; the crop asked for here still runs to its end
-    context.cropCubit.emit(cropBusy);
-    void cropController.crop(state.bytes, screen.width / screen.height).then(
-      (croppedPicture) => saveCroppedPicture(context.cropCubit, croppedPicture),
-      (error: unknown) => endCropWithError(context.cropCubit, error),
+    // the crop is asked for first, so the worker runs it while this thread leaves crop mode; it
+    // then runs to its end
+    void cropAndSavePicture(context.cropCubit, (saveAs) =>
+      cropController.crop(state.bytes, screen.width / screen.height, saveAs),
     );
+    context.cropCubit.emit(cropBusy);
   };
   return (
     <Fab

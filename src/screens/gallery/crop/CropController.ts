@@ -10,7 +10,7 @@ export interface CropTarget {
   readonly area: () => PixelArea | undefined;
 }
 
-export type Cropper = (bytes: Uint8Array, frame: CropFrame) => Promise<Blob>;
+export type Cropper = (bytes: Uint8Array, frame: CropFrame, saveAs?: string) => Promise<Blob>;
 
 export class CropController {
   private target: CropTarget | undefined;
@@ -26,11 +26,13 @@ export class CropController {
 
   /**
    * Crops the picture in `bytes` as framed now, on a screen of the ratio `aspect` (width /
-   * height); answers the cropped picture, encoded.
+   * height); answers the cropped picture, encoded, once it is also written to `saveAs` in the
+   * browser's file store when that is given.
    */
-  crop(bytes: Uint8Array, aspect: number): Promise<Blob> {
+  crop(bytes: Uint8Array, aspect: number, saveAs?: string): Promise<Blob> {
     const target = this.target;
     const area = target?.bytes === bytes ? target.area() : undefined;
-    return this.cropper(bytes, area ? { kind: 'area', area } : { kind: 'initial', aspect });
+    const frame: CropFrame = area ? { kind: 'area', area } : { kind: 'initial', aspect };
+    return saveAs === undefined ? this.cropper(bytes, frame) : this.cropper(bytes, frame, saveAs);
   }
 }

@@ -6,7 +6,7 @@ import { CropCubit } from '@/screens/gallery/crop/CropCubit';
 import { cropBusy, cropIdle } from '@/screens/gallery/crop/cropStates';
 import type { CropState } from '@/screens/gallery/crop/cropStates';
 import { loadPictureForCrop } from '@/screens/gallery/crop/loadPictureForCrop';
-import { saveCroppedPicture } from '@/screens/gallery/crop/saveCroppedPicture';
+import { cropAndSavePicture, saveCroppedPicture } from '@/screens/gallery/crop/saveCroppedPicture';
 import { writeTemporaryFile } from '@/screens/gallery/temporaryFiles';
 import type { TemporaryFileSystem } from '@/screens/gallery/temporaryFiles';
 
@@ -144,4 +144,46 @@ describe('the crop road', () => {
       expect(reported).toEqual([failure]);
     },
   );
+
+  // on the web the crop's worker writes the file; elsewhere this thread writes what it answers
+  it.each([
+    ['puts it in place itself', '/CACHE', ['/CACHE/cropped_image.jpg'], []],
+    ['answers it to be written', undefined, [undefined], ['/CACHE/cropped_image.jpg']],
+  ])('a crop that %s ends with the file, written once', async (_name, directory, asked, writtenHere) => {
+    const cubit = new CropCubit(cropBusy);
+    const files = new MemoryFileSystem();
+    const saveAs: (string | undefined)[] = [];
+
+    await cropAndSavePicture(
+      cubit,
+      (path) => {
+        saveAs.push(path);
+        return Promise.resolve(new Blob([croppedBytes]));
+      },
+      directory,
+      (name, bytes) => writeTemporaryFile(name, bytes, files),
+    );
+
+    expect(saveAs).toEqual(asked);
+    expect([...files.files.keys()]).toEqual(writtenHere);
+    expect(cubit.state).toEqual({ kind: 'CroppedFile', file: { path: '/CACHE/cropped_image.jpg' } });
+  });
+
+  it('a crop whose own write fails ends in the error message and still reaches the crash reporter', async () => {
+    const reported: unknown[] = [];
+    await runGuarded(
+      () => undefined,
+      (error) => void reported.push(error),
+    );
+    const cubit = new CropCubit(cropBusy);
+    const failure = new Error('QuotaExceededError');
+
+    await cropAndSavePicture(cubit, () => Promise.reject(failure), '/CACHE');
+
+    expect(cubit.state).toEqual({
+      kind: 'CropError',
+      message: 'An error has occurred while trying to set wallpaper.',
+    });
+    expect(reported).toEqual([failure]);
+  });
 });

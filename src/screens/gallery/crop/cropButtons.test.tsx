@@ -13,6 +13,7 @@ import type { ViewerContext } from '@/screens/gallery/crop/ViewerContext';
 
 vi.mock('@/screens/gallery/temporaryFiles', () => ({
   writeTemporaryFile: (fileName: string) => Promise.resolve(`/CACHE/${fileName}`),
+  directlyWritableTemporaryDirectory: () => undefined,
 }));
 
 /** A worker that takes every message and never answers. */

@@ -34,6 +34,8 @@ export type CropRequest =
       readonly quality: number;
       readonly key?: number;
       readonly bytes?: ArrayBuffer;
+      /** Where in the browser's file store the cropped picture goes before the answer. */
+      readonly saveAs?: string;
     };
 
 export type CropResponse =
@@ -132,10 +134,11 @@ export function expectCropSize(width: number, height: number): void {
 }
 
 /**
- * Crops `frame` out of the picture and encodes it as JPEG; fails with a `CropTimeoutError` when
- * the worker has not answered within `cropAnswerTimeoutMs`.
+ * Crops `frame` out of the picture and encodes it as JPEG; with `saveAs`, the worker also writes
+ * it to that path of the browser's file store, so the answer comes with the file in place. Fails
+ * with a `CropTimeoutError` when the worker has not answered within `cropAnswerTimeoutMs`.
  */
-export function cropInWorker(bytes: Uint8Array, frame: CropFrame): Promise<Blob> {
+export function cropInWorker(bytes: Uint8Array, frame: CropFrame, saveAs?: string): Promise<Blob> {
   const target = cropWorker();
   lastId += 1;
   const id = lastId;
@@ -157,12 +160,20 @@ export function cropInWorker(bytes: Uint8Array, frame: CropFrame): Promise<Blob>
       },
     });
     if (key !== undefined) {
-      target.postMessage({ kind: 'crop', id, frame, quality: jpegQuality, key } satisfies CropRequest);
+      target.postMessage({
+        kind: 'crop',
+        id,
+        frame,
+        quality: jpegQuality,
+        key,
+        saveAs,
+      } satisfies CropRequest);
       return;
     }
     const copy = copyOf(bytes);
-    target.postMessage({ kind: 'crop', id, frame, quality: jpegQuality, bytes: copy } satisfies CropRequest, [
-      copy,
-    ]);
+    target.postMessage(
+      { kind: 'crop', id, frame, quality: jpegQuality, bytes: copy, saveAs } satisfies CropRequest,
+      [copy],
+    );
   });
 }

@@ -1,12 +1,15 @@
 // Decodes the picture, cuts out the chosen area (or the crop view's starting frame) at the
-// picture's own resolution and encodes it as JPEG, all away from the UI thread. A picture handed over ahead of its crop is decoded at
-// once and kept until it is released and no crop is using it.
+// picture's own resolution and encodes it as JPEG, all away from the UI thread; in a browser it
+// also writes the result to the file store when asked, so the UI thread has no write to do. A
+// picture handed over ahead of its crop is decoded at once and kept until it is released and no
+// crop is using it.
 //
 // The first drawing on a new canvas waits for a task on the page's UI thread, which is busiest
 // just after the press; so a canvas of the size the user has framed is made, and drawn on once,
 // ahead of the press, and a crop of that size draws on it.
 import type { CropFrame, CropRequest, CropResponse, PixelArea } from '@/screens/gallery/crop/cropInWorker';
 import { initialCropFor, pixelAreaOf } from '@/screens/gallery/crop/cropArea';
+import { putWebFile } from '@/screens/gallery/webFileStore';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<CropRequest>) => void) | null;
@@ -88,7 +91,7 @@ async function cropBytes(bytes: ArrayBuffer, frame: CropFrame, quality: number):
   }
 }
 
-function crop(request: Extract<CropRequest, { kind: 'crop' }>): Promise<Blob> {
+function cropPicture(request: Extract<CropRequest, { kind: 'crop' }>): Promise<Blob> {
   const { key, bytes, frame, quality } = request;
   const picture = key === undefined ? undefined : pictures.get(key);
   if (picture) {
@@ -98,6 +101,12 @@ function crop(request: Extract<CropRequest, { kind: 'crop' }>): Promise<Blob> {
   }
   if (bytes) return cropBytes(bytes, frame, quality);
   return Promise.reject(new Error('The picture to crop was not handed over.'));
+}
+
+async function crop(request: Extract<CropRequest, { kind: 'crop' }>): Promise<Blob> {
+  const picture = await cropPicture(request);
+  if (request.saveAs !== undefined) await putWebFile(request.saveAs, picture);
+  return picture;
 }
 
 scope.onmessage = (event) => {

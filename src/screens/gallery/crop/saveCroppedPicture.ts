@@ -1,5 +1,5 @@
 import { handToZone } from '@/toolkit/zone';
-import { writeTemporaryFile } from '@/screens/gallery/temporaryFiles';
+import { directlyWritableTemporaryDirectory, writeTemporaryFile } from '@/screens/gallery/temporaryFiles';
 import type { FileContent } from '@/screens/gallery/temporaryFiles';
 import type { CropCubit } from '@/screens/gallery/crop/CropCubit';
 import { cropError, croppedFile, setWallpaperFailedMessage } from '@/screens/gallery/crop/cropStates';
@@ -25,6 +25,27 @@ export async function saveCroppedPicture(
     return;
   }
   cubit.emit(croppedFile({ path }));
+}
+
+/**
+ * Makes the crop with `crop` and saves it as `saveCroppedPicture` does. Where the crop can put
+ * the file in place itself (`directory` known; on the web), it is asked to, which spares the UI
+ * thread the write between the crop and the location dialog.
+ */
+export function cropAndSavePicture(
+  cubit: CropCubit,
+  crop: (saveAs?: string) => Promise<Blob>,
+  directory: string | undefined = directlyWritableTemporaryDirectory(),
+  write: TemporaryFileWriter = writeTemporaryFile,
+): Promise<void> {
+  const saveAs = directory === undefined ? undefined : `${directory}/${croppedPictureFileName}`;
+  return crop(saveAs).then(
+    (croppedPicture) =>
+      saveAs === undefined
+        ? saveCroppedPicture(cubit, croppedPicture, write)
+        : cubit.emit(croppedFile({ path: saveAs })),
+    (error: unknown) => endCropWithError(cubit, error),
+  );
 }
 
 /**

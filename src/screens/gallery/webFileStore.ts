@@ -45,7 +45,8 @@ function openDatabase(): Promise<IDBDatabase> {
 export async function putWebFile(path: string, content: Blob): Promise<void> {
   const db = await openDatabase();
   await new Promise<void>((resolve, reject) => {
-    const transaction = db.transaction(storeName, 'readwrite');
+    // a temporary file: written and readable at once, without waiting for the disk's flush
+    const transaction = db.transaction(storeName, 'readwrite', { durability: 'relaxed' });
     const store = transaction.objectStore(storeName);
     const occupied = store.get(path);
     occupied.onsuccess = () => {

@@ -49,7 +49,8 @@ export function useCurrentRoute(): Route {
 
 /**
  * A value read from the navigator (none: `read` alone answers), brought up to date after each
- * change of its stack or local history in a transition. The navigator reads its stack through
+ * change of its stack or local history in a transition (at once while a dialog drawn at once is
+ * on top). The navigator reads its stack through
  * this too, so a view's value changes in the same render as the stack, not in a render of its own
  * that must be done, with the covered page's, before the browser may paint the tap.
  */
@@ -61,7 +62,12 @@ export function useNavigatorValue<T>(navigator: NavigatorState | null, read: () 
   });
   useLayoutEffect(() => {
     if (navigator === null) return undefined;
-    const update = () => startTransition(() => setValue(() => latestRead.current()));
+    const update = () => {
+      const change = () => setValue(() => latestRead.current());
+      const top = navigator.routes.at(-1);
+      if (top?.kind === 'dialog' && top.drawnAtOnce) change();
+      else startTransition(change);
+    };
     // a change between the first render and this subscription
     update();
     return navigator.subscribe(update);

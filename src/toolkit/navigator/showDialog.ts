@@ -15,6 +15,7 @@ export function showDialog<T = unknown>(
     barrierDismissible?: boolean;
     name?: string;
     dialogProps?: DialogFrameProps;
+    drawnAtOnce?: boolean;
   },
 ): Promise<T | undefined> {
   return navigator.push<T>(dialogRoute(options));

@@ -20,6 +20,8 @@ export async function onCropStateChanged(
       const location = await showDialog<WallpaperLocation>(context.navigator, {
         build: () => buildWallpaperLocationDialog(context.appTheme),
         barrierDismissible: true,
+        // it ends the wait behind the progress ring, whose frames would hold a transition back
+        drawnAtOnce: true,
       });
       if (!context.isMounted()) return;
       await applyWallpaper(context.wallpaperCubit, state.file, location, setter);

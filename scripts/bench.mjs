@@ -6,7 +6,6 @@ import { gzipSync } from 'node:zlib';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { ensureDependencies } from './ensureDependencies.mjs';
 import { chromiumFlags, ensureChromium } from './findChromium.mjs';
 
@@ -687,6 +686,8 @@ async function waitForServer() {
 }
 
 ensureDependencies();
+// imported only once the packages are sure to be installed
+const { chromium } = await import('playwright-core');
 const executablePath = ensureChromium();
 execSync(`npx vite build --outDir ${JSON.stringify(OUT_DIR)} --emptyOutDir`, { cwd: root, stdio: 'inherit' });
 writeFileSync(path.join(OUT_DIR, 'bench-baseline.html'), BASELINE_PAGE);

@@ -27,6 +27,17 @@ const median = (values) => {
 const ms = (value) => `${value.toFixed(0)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
+// Every limit the report prints is checked: a figure past its limit (or one that could not be
+// measured) is listed again at the end and makes the run exit non-zero.
+const overLimit = [];
+function limit(label, value, max, shown = String(max)) {
+  if (!(value <= max))
+    overLimit.push(
+      `${label}: ${typeof value === 'number' ? value.toFixed(2) : value} over its limit ${shown}`,
+    );
+  return `(limit ${shown})`;
+}
+
 // A static page that shows only the dashboard tile's picture, at the size the dashboard draws it.
 const BASELINE_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>body{margin:0}div{margin:6px;aspect-ratio:1;background:url(/${TILE_PICTURE}) center/cover}</style></head>
@@ -554,7 +565,7 @@ function reportScreenChanges({ longest, flights }) {
   const figure = (value) => (value === 0 ? 'none over 50 ms' : ms(value));
   for (const [name, label] of Object.entries(labels)) {
     console.log(
-      `${label}: longest main-thread task from the tap until 2 s after: ${figure(longest[name].median)} median, ${figure(longest[name].max)} worst (limit 50 ms)`,
+      `${label}: longest main-thread task from the tap until 2 s after: ${figure(longest[name].median)} median, ${figure(longest[name].max)} worst ${limit(`${label}, median task`, longest[name].median, 50, '50 ms')}`,
     );
   }
   const flown = flights.filter((flight) => flight.flew);
@@ -643,7 +654,7 @@ function reportCellSharpness(densities) {
     const needed = Math.max(...cells42.map((cell) => cell.needed));
     const across = Math.min(...cells42.map((cell) => cell.across));
     console.log(
-      `grid at pixel ratio ${deviceScaleFactor}: ${sharp} of ${cells} cells sharp (cell needs ${needed.toFixed(0)} px across, narrowest picture ${across} px; ${sources.join(', ')}); images fetched for all 42 cells: ${kb(bytes)}${deviceScaleFactor === 2 ? ' (limit 800 KB)' : ''}`,
+      `grid at pixel ratio ${deviceScaleFactor}: ${sharp} of ${cells} cells sharp (cell needs ${needed.toFixed(0)} px across, narrowest picture ${across} px; ${sources.join(', ')}); images fetched for all 42 cells: ${kb(bytes)}${deviceScaleFactor === 2 ? ` ${limit('grid images at pixel ratio 2', bytes / 1024, 800, '800 KB')}` : ''}`,
     );
   }
 }
@@ -712,9 +723,11 @@ try {
   console.log(`\nNimbrel Wallpapers benchmark (${RUNS} runs, 412 × 915, CPU 4× slower; medians)`);
   if (dashboard) {
     console.log(
-      `dashboard tile painted: ${ms(dashboard.app)}; baseline page: ${ms(dashboard.baseline)}; ratio ${(dashboard.app / dashboard.baseline).toFixed(2)} (limit 3.5)`,
+      `dashboard tile painted: ${ms(dashboard.app)}; baseline page: ${ms(dashboard.baseline)}; ratio ${(dashboard.app / dashboard.baseline).toFixed(2)} ${limit('dashboard paint ratio', dashboard.app / dashboard.baseline, 3.5)}`,
     );
-    console.log(`first screen JavaScript and CSS: ${kb(dashboard.firstScreenBytes)} gzip (limit 170 KB)`);
+    console.log(
+      `first screen JavaScript and CSS: ${kb(dashboard.firstScreenBytes)} gzip ${limit('first screen KB gzip', dashboard.firstScreenBytes / 1024, 170, '170 KB')}`,
+    );
   }
   if (consentForm) {
     console.log(
@@ -725,30 +738,40 @@ try {
     console.log(
       `gallery: tile tap to first screen of pictures loaded and fading in: ${ms(gallery.firstScreenLoaded)}; fully faded in: ${ms(gallery.firstScreenPainted)}`,
     );
-    console.log(`gallery: images fetched for all 42 cells: ${kb(gallery.imageBytes)} (limit 1536 KB)`);
     console.log(
-      `gallery: longest main-thread task while scrolling down and up: ${ms(gallery.longestTask)} (limit 50 ms)`,
+      `gallery: images fetched for all 42 cells: ${kb(gallery.imageBytes)} ${limit('gallery images KB', gallery.imageBytes / 1024, 1536, '1536 KB')}`,
+    );
+    console.log(
+      `gallery: longest main-thread task while scrolling down and up: ${ms(gallery.longestTask)} ${limit('gallery scrolling task', gallery.longestTask, 50, '50 ms')}`,
     );
   }
   if (viewer) {
     console.log(
-      `viewer: "Crop and set as wallpaper" to the location dialog: ${ms(viewer.crop)}; worker-only baseline: ${ms(viewer.baseline)}; ratio ${(viewer.crop / viewer.baseline).toFixed(2)} (limit 1.5)`,
+      `viewer: "Crop and set as wallpaper" to the location dialog: ${ms(viewer.crop)}; worker-only baseline: ${ms(viewer.baseline)}; ratio ${(viewer.crop / viewer.baseline).toFixed(2)} ${limit('crop ratio', viewer.crop / viewer.baseline, 1.5)}`,
     );
-    console.log(`viewer: longest main-thread task meanwhile: ${ms(viewer.cropTask)} (limit 50 ms)`);
     console.log(
-      `viewer: longest main-thread task while swiping through ten pictures: ${ms(viewer.swipeTask)} (limit 50 ms)`,
+      `viewer: longest main-thread task meanwhile: ${ms(viewer.cropTask)} ${limit('crop task', viewer.cropTask, 50, '50 ms')}`,
+    );
+    console.log(
+      `viewer: longest main-thread task while swiping through ten pictures: ${ms(viewer.swipeTask)} ${limit('swipe task', viewer.swipeTask, 50, '50 ms')}`,
     );
   }
   if (layoutShift) {
     for (const [name, figure] of Object.entries(layoutShift)) {
       const moved = figure.moved ? `; moved: ${figure.moved}` : '';
       console.log(
-        `${name}: cumulative layout shift until 3 s after the banner loaded: ${figure.counted.toFixed(4)} (limit 0); within 500 ms of a tap: ${figure.afterInput.toFixed(4)}${moved}`,
+        `${name}: cumulative layout shift until 3 s after the banner loaded: ${figure.counted.toFixed(4)} ${limit(`${name} layout shift`, figure.counted, 0)}; within 500 ms of a tap: ${figure.afterInput.toFixed(4)}${moved}`,
       );
     }
   }
   if (screenChanges) reportScreenChanges(screenChanges);
   if (cells) reportCellSharpness(cells);
+  if (overLimit.length > 0) {
+    console.log(
+      `\n${overLimit.length} figure(s) past their limit:\n${overLimit.map((line) => `  ${line}`).join('\n')}`,
+    );
+    process.exitCode = 1;
+  }
 } finally {
   server.kill();
 }

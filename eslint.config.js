@@ -11,7 +11,46 @@ const root = import.meta.dirname;
 
 // The layers of src/, top first: a file may import its own layer and the layers below it, never
 // one above. toolkit and platform, at the bottom, know nothing of the app.
-const layers = ['app', 'screens', 'frame', 'navigation', 'services', 'ui', 'config', 'toolkit', 'platform'];
+const layerOrder = [
+  'app',
+  'screens',
+  'frame',
+  'navigation',
+  'services',
+  'ui',
+  'config',
+  'toolkit',
+  'platform',
+];
+// folders of src/ that hold none of the app's code: the tests' set-up and type declarations
+const supportFolders = ['test', 'types'];
+
+/**
+ * The layers among `folders` (the folders of src/), in `layerOrder`. A folder that is neither a
+ * layer nor a support folder fails the lint: until it has its place in the list, nothing would
+ * stop it importing any layer, or any layer importing it.
+ */
+export function layersOf(folders) {
+  const unknown = folders.filter(
+    (folder) => !layerOrder.includes(folder) && !supportFolders.includes(folder),
+  );
+  if (unknown.length > 0) {
+    throw new Error(
+      `eslint.config.js does not know the folder(s) ${unknown.map((folder) => `src/${folder}/`).join(', ')}: ` +
+        "give each its place in layerOrder (and in README's Layers), or move its files into a layer.",
+    );
+  }
+  return layerOrder.filter((layer) => folders.includes(layer));
+}
+
+const foldersOf = (folder) =>
+  existsSync(folder)
+    ? readdirSync(folder, { withFileTypes: true })
+        .filter((entry) => entry.isDirectory())
+        .map((entry) => entry.name)
+    : [];
+
+const layers = layersOf(foldersOf(join(root, 'src')));
 
 const layerZones = layers.slice(1).map((layer, index) => {
   // toolkit and platform are side by side: platform may use toolkit's log
@@ -24,6 +63,11 @@ const layerZones = layers.slice(1).map((layer, index) => {
 });
 
 const bottomZones = [
+  {
+    target: 'src',
+    from: supportFolders.map((folder) => `src/${folder}`),
+    message: "The tests' set-up and the type declarations are no layer's code.",
+  },
   { target: 'src/toolkit', from: 'src/platform', message: 'toolkit/ knows nothing of the platform plugins.' },
   { target: 'src/config', from: 'src/platform', message: 'config/ knows only toolkit value types.' },
   {
@@ -36,11 +80,7 @@ const bottomZones = [
 
 // A screen never imports another: opening one goes through navigation.
 const screensFolder = join(root, 'src/screens');
-const screens = existsSync(screensFolder)
-  ? readdirSync(screensFolder, { withFileTypes: true })
-      .filter((entry) => entry.isDirectory())
-      .map((entry) => entry.name)
-  : [];
+const screens = foldersOf(screensFolder);
 const screenZones = screens.map((screen) => ({
   target: `src/screens/${screen}`,
   from: 'src/screens',
@@ -61,6 +101,61 @@ const galleryZones = [
     message: 'Crop knows nothing of sharing.',
   },
 ];
+
+// The first screen (the dashboard and everything it needs to paint) draws no MUI and no emotion:
+// their code would double the scripts fetched before it paints. These are the folders its start
+// scripts come from; the files listed apart are views fetched on demand, which draw MUI controls.
+// Types of those packages may still be named: they leave nothing in the bundle. The build checks
+// the same rule on the bundle itself (scripts/firstScreenGuard.ts).
+const firstScreenFolders = [
+  'app',
+  'config',
+  'navigation',
+  'platform',
+  'services/ads',
+  'services/analytics',
+  'services/tracking',
+  'screens/dashboard',
+  'frame/appBar',
+  'frame/plainControls',
+  'frame/scaffold',
+  'toolkit',
+  'ui',
+];
+const fetchedOnDemand = [
+  'frame/appBar/OverflowMenuList.tsx',
+  'frame/appBar/SearchBar.tsx',
+  'frame/appBar/SearchBarReveal.tsx',
+  'frame/appBar/SearchField.tsx',
+  'frame/appBar/SearchAppBar.tsx',
+  'frame/scaffold/ActivityScaffold.tsx',
+  'frame/scaffold/FrameDrawerPanel.tsx',
+  'toolkit/navigator/DialogFrame.tsx',
+  'ui/ErrorView.tsx',
+  'ui/icons.tsx',
+  'ui/MuiThemeScope.tsx',
+  'ui/muiThemeFor.ts',
+  'ui/ShownSnackBar.tsx',
+];
+const firstScreenRule = {
+  files: ['src/*.{ts,tsx}', ...firstScreenFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`)],
+  ignores: ['src/**/*.test.{ts,tsx}', ...fetchedOnDemand.map((file) => `src/${file}`)],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['@mui/*', '@emotion/*'],
+            allowTypeImports: true,
+            message:
+              'The first screen draws no MUI or emotion: use the plain controls, or fetch the view on demand.',
+          },
+        ],
+      },
+    ],
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', '.bench', 'node_modules', 'test-results', 'playwright-report', 'coverage', 'public'] },
@@ -95,6 +190,7 @@ export default tseslint.config(
       ],
     },
   },
+  firstScreenRule,
   {
     files: ['**/*.{js,mjs}'],
     // the benchmark's page functions run in the browser

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { findBuildSettingProblems } from './src/config/buildSettingsRules.js';
+import { guardFirstScreen } from './scripts/firstScreenGuard.js';
 
 // Refuses to build or serve with a malformed setting, so a bad secret or address is caught
 // here rather than by a crash reporter or ad network that silently ignores it.
@@ -109,6 +110,7 @@ export default defineConfig({
     react(),
     checkBuildSettings(),
     collectStartModules(),
+    guardFirstScreen(),
     compileStartChunksEagerly(),
     preloadStartFonts(),
   ],

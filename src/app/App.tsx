@@ -1,6 +1,6 @@
 // The root of the view tree: the configuration and the two root state holders at the top, then
 // the application view with its route table, observers, theme, title and locale.
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { AppStateHolder } from '@/app/AppStateHolder';
 import type { AppConfig } from '@/config/AppConfig';
@@ -18,6 +18,7 @@ import {
   TitleStateHolder,
 } from '@/navigation/routeObservers';
 import { appInfoHolder } from '@/frame/scaffold/AppInfoHolder';
+import { systemBackButton } from '@/platform/app/index';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { RouteTable } from '@/toolkit/navigator/NavigatorState';
@@ -91,6 +92,7 @@ function ApplicationView({ navigatorKey }: { navigatorKey: RefObject<NavigatorSt
     ],
     [config, titleStateHolder],
   );
+  const [backButton] = useState(systemBackButton);
   // one theme for light and dark: the configuration gives no dark theme of its own
   const theme = config.theme;
 
@@ -112,6 +114,7 @@ function ApplicationView({ navigatorKey }: { navigatorKey: RefObject<NavigatorSt
         observers={observers}
         navigatorRef={navigatorKey}
         dialogScope={DialogThemeScope}
+        backButton={backButton}
       />
       <SnackBarHost />
     </appThemeContext.Provider>

@@ -9,15 +9,18 @@ import {
   initCrashReporter,
 } from '@/app/crashReporter';
 import { runApp } from '@/app/runApp';
+import { appLifecycleSource } from '@/platform/app/index';
 import { FirebaseCore } from '@/platform/firebaseCore/index';
 import { prefetchAdStartUpCode, startAds } from '@/services/ads/startAds';
 import { registerFirebaseTracker } from '@/services/analytics/registerFirebaseTracker';
 import { startAnalytics } from '@/services/analytics/startAnalytics';
 import { App } from '@/app/App';
 import { NavigationService } from '@/navigation/navigationService';
+import { setAppLifecycleSource } from '@/toolkit/appLifecycle';
 import { developerLog } from '@/toolkit/log';
 
 export async function startInZone(config: AppConfig, holder: AppStateHolder): Promise<void> {
+  setAppLifecycleSource(appLifecycleSource());
   prefetchAdStartUpCode(config);
   await initCrashReporter(
     (options) => configureCrashReporter(options, config),

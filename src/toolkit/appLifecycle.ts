@@ -1,54 +1,45 @@
-// The app's lifecycle as observers see it. On a device it comes from the Capacitor app plugin
-// (active → resumed, inactive → paused); in a browser from the page's visibility.
-import { App } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
-import { Capacitor } from '@capacitor/core';
-import { handToZone } from '@/toolkit/zone';
-
+// The app's lifecycle as observers see it. What produces the states (a device's app plugin, a
+// page's visibility) is a source that app/ installs at start-up.
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
 export interface AppLifecycleObserver {
   didChangeAppLifecycleState(state: AppLifecycleState): void;
 }
 
+/** Starts telling `notify` of each change of the app's state; answers how to stop. */
+export type AppLifecycleSource = (notify: (state: AppLifecycleState) => void) => () => void;
+
 const observers: AppLifecycleObserver[] = [];
+let source: AppLifecycleSource | undefined;
 let detachSource: (() => void) | undefined;
 
 function notify(state: AppLifecycleState): void {
   for (const observer of [...observers]) observer.didChangeAppLifecycleState(state);
 }
 
-function attachNativeSource(): () => void {
-  let handle: PluginListenerHandle | undefined;
-  let detached = false;
-  App.addListener('appStateChange', ({ isActive }) => notify(isActive ? 'resumed' : 'paused')).then(
-    (added) => {
-      if (detached) void added.remove();
-      else handle = added;
-    },
-    handToZone,
-  );
-  return () => {
-    detached = true;
-    void handle?.remove();
-  };
+function attachSource(): void {
+  if (detachSource === undefined && source !== undefined && observers.length > 0)
+    detachSource = source(notify);
 }
 
-function attachPageVisibility(): () => void {
-  const onVisibilityChange = () => notify(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
-  document.addEventListener('visibilitychange', onVisibilityChange);
-  return () => document.removeEventListener('visibilitychange', onVisibilityChange);
+/** Where the states come from from now on; it is listened to while any observer is added. */
+export function setAppLifecycleSource(next: AppLifecycleSource): void {
+  detachSource?.();
+  detachSource = undefined;
+  source = next;
+  attachSource();
 }
 
 /** Observers are told of every change from now on, in the order they were added. */
 export function addAppLifecycleObserver(observer: AppLifecycleObserver): void {
   observers.push(observer);
-  detachSource ??= Capacitor.isNativePlatform() ? attachNativeSource() : attachPageVisibility();
+  attachSource();
 }
 
-/** Forgets every observer and stops listening. */
+/** Forgets every observer and the source, and stops listening. */
 export function resetAppLifecycleForTests(): void {
   detachSource?.();
   detachSource = undefined;
+  source = undefined;
   observers.length = 0;
 }

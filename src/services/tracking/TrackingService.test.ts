@@ -11,7 +11,8 @@ import {
   TrackingService,
 } from '@/services/tracking/TrackingService';
 import type { HttpGet } from '@/platform/http/httpGet';
-import { resetAppLifecycleForTests } from '@/toolkit/appLifecycle';
+import { resetAppLifecycleForTests, setAppLifecycleSource } from '@/toolkit/appLifecycle';
+import { pageVisibilitySource } from '@/platform/app/web';
 
 const settings: TrackingSettings = {
   baseAddress: 'https://tracking.example.com',
@@ -181,6 +182,7 @@ describe('TrackingService lifecycle', () => {
   });
 
   it('hears the page being hidden and shown again', async () => {
+    setAppLifecycleSource(pageVisibilitySource);
     const { addresses } = startService();
     await settle();
     let visibility: DocumentVisibilityState = 'hidden';

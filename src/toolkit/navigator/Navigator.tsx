@@ -21,6 +21,7 @@ import {
 } from '@/toolkit/navigator/routeHooks';
 import type { DialogScope } from '@/toolkit/navigator/routeHooks';
 import { attachBrowserBack, attachNativeBackButton } from '@/toolkit/navigator/systemBack';
+import type { SystemBackButton } from '@/toolkit/navigator/systemBack';
 import { RouteErrorBoundary } from '@/toolkit/RouteErrorBoundary';
 import { addPostFrameCallback, viewTransitionsSettled } from '@/toolkit/postFrame';
 import { debugPrint } from '@/toolkit/log';
@@ -37,6 +38,8 @@ export interface NavigatorProps {
    * a dialog keeps the navigator's look whatever the page that shows it.
    */
   dialogScope?: DialogScope;
+  /** The device's back button, which goes through `maybePop` like the browser's. */
+  backButton?: SystemBackButton;
 }
 
 const frameStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
@@ -58,6 +61,7 @@ export function Navigator({
   observers = noObservers,
   navigatorRef,
   dialogScope = NoDialogScope,
+  backButton,
 }: NavigatorProps): ReactNode {
   const [navigator] = useState(() => new NavigatorState({ routes, initialRoute, observers }));
   useLayoutEffect(() => {
@@ -74,12 +78,12 @@ export function Navigator({
   useEffect(() => navigator.announceInitialRoute(), [navigator]);
   useEffect(() => {
     const detachBrowser = attachBrowserBack(navigator);
-    const detachNative = attachNativeBackButton(navigator);
+    const detachNative = backButton ? attachNativeBackButton(navigator, backButton) : undefined;
     return () => {
       detachBrowser();
-      detachNative();
+      detachNative?.();
     };
-  }, [navigator]);
+  }, [navigator, backButton]);
 
   const stack = useStackInTransition(navigator);
   const topPageIndex = stack.findLastIndex((route) => route.kind === 'page');

@@ -1,9 +1,6 @@
 // The system's back events, handed to the navigator's `maybePop`: the browser's back button
 // (through history entries kept one per back step of the stack) and, on a device, the
 // Android back button.
-import { App } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
-import { Capacitor } from '@capacitor/core';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { handToZone } from '@/toolkit/zone';
 
@@ -126,22 +123,20 @@ export function attachBrowserBack(navigator: NavigatorState, history: History = 
   };
 }
 
-/** On Android, the back button goes to the navigator; with nothing to pop, the app closes. */
-export function attachNativeBackButton(navigator: NavigatorState): () => void {
-  if (!Capacitor.isNativePlatform()) return () => undefined;
-  let handle: PluginListenerHandle | undefined;
-  let detached = false;
+/** A device's own back button, where it has one. */
+export interface SystemBackButton {
+  /** Calls `onBack` on each press; answers how to stop. */
+  listen(onBack: () => void): () => void;
+  /** Closes the app. */
+  exitApp(): Promise<void>;
+}
+
+/** The device's back button goes to the navigator; with nothing to pop, the app closes. */
+export function attachNativeBackButton(navigator: NavigatorState, button: SystemBackButton): () => void {
   const onBack = async () => {
-    if (!(await navigator.maybePop())) await App.exitApp();
+    if (!(await navigator.maybePop())) await button.exitApp();
   };
-  App.addListener('backButton', () => {
+  return button.listen(() => {
     onBack().catch(handToZone);
-  }).then((added) => {
-    if (detached) void added.remove();
-    else handle = added;
-  }, handToZone);
-  return () => {
-    detached = true;
-    void handle?.remove();
-  };
+  });
 }

@@ -180,60 +180,115 @@ async function longestTaskWhileScrolling(page, listSelector) {
   }, listSelector);
 }
 
+// Notes the tap (its first input event) and, from then on, when each grid picture's fade starts:
+// its transition's start time (the frame it began in), or the moment the transition was seen.
+// Only these event handlers run in the page meanwhile, no polling of ours.
+async function armFadeWatch(page) {
+  await page.evaluate(() => {
+    const watch = { tapAt: undefined, fades: [] };
+    window.__benchFades = watch;
+    const mark = () => (watch.tapAt ??= performance.now());
+    for (const type of ['pointerdown', 'touchstart', 'mousedown', 'click'])
+      document.addEventListener(type, mark, { capture: true, once: true });
+    document.addEventListener(
+      'transitionrun',
+      (event) => {
+        if (event.propertyName !== 'opacity' || !(event.target instanceof HTMLImageElement)) return;
+        const transition = event.target
+          .getAnimations()
+          .find((animation) => animation.transitionProperty === 'opacity');
+        watch.fades.push({ image: event.target, seenAt: performance.now(), transition });
+      },
+      true,
+    );
+  });
+}
+
+// From the tap to the first and to the last fade of the cells on the first screen, or undefined
+// while one of them has not started fading.
+async function firstScreenFades(page) {
+  return page.evaluate(() => {
+    const watch = window.__benchFades;
+    const startOf = new Map();
+    for (const fade of watch.fades)
+      if (!startOf.has(fade.image)) startOf.set(fade.image, fade.transition?.startTime ?? fade.seenAt);
+    const onScreen = [...document.querySelectorAll('[aria-label="Pictures"] [role="listitem"]')].filter(
+      (cell) => {
+        const box = cell.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+      },
+    );
+    const starts = onScreen.map((cell) => startOf.get(cell.querySelector('img')));
+    if (watch.tapAt === undefined || onScreen.length === 0 || starts.some((start) => start === undefined))
+      return undefined;
+    return {
+      cells: onScreen.length,
+      first: Math.min(...starts) - watch.tapAt,
+      last: Math.max(...starts) - watch.tapAt,
+    };
+  });
+}
+
+// Opens the gallery from its tile `tapAfterMs` after the dashboard's tile painted (a fixed
+// moment, so the figure does not hang on a race with the dashboard's idle work), and answers the
+// first screen's fades with the bytes of the grid's pictures fetched.
+async function openGalleryFromTile(browser, tapAfterMs) {
+  const { context, page } = await newPage(browser);
+  // every picture from the tap on, and the grid's renditions fetched ahead of it
+  const fetched = { bytes: 0, tapped: false };
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'image') return;
+    if (!fetched.tapped && !response.url().includes('/thumbs/')) return;
+    try {
+      fetched.bytes += (await response.body()).length;
+    } catch {
+      // a response without a body adds nothing
+    }
+  });
+  await page.goto(`${ORIGIN}/`, { waitUntil: 'load' });
+  const painted = await paintTime(page, 'dashboard-tile');
+  const tile = await page.getByText('Photo gallery', { exact: true }).first().boundingBox();
+  await armFadeWatch(page);
+  // one timer in the page, then a touch sent straight to the browser: no actionability checks
+  await page.evaluate(
+    (at) => new Promise((resolve) => setTimeout(resolve, at - performance.now())),
+    painted + tapAfterMs,
+  );
+  fetched.tapped = true;
+  await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
+  let fades;
+  for (let check = 0; check < 10 && fades === undefined; check += 1) {
+    await page.waitForTimeout(check === 0 ? 3000 : 1000);
+    fades = await firstScreenFades(page);
+  }
+  return { context, page, fetched, fades: fades ?? { cells: 0, first: Number.NaN, last: Number.NaN } };
+}
+
 async function benchGallery(browser) {
-  const firstScreen = [];
+  const atOneSecond = [];
+  const atFourSeconds = [];
   const imageBytes = [];
   const longestTask = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await newPage(browser);
-    await page.goto(`${ORIGIN}/`, { waitUntil: 'load' });
-    await paintTime(page, 'dashboard-tile');
-    let bytes = 0;
-    page.on('response', async (response) => {
-      if (response.request().resourceType() !== 'image') return;
-      try {
-        const body = await response.body();
-        bytes += body.length;
-      } catch {
-        // a response without a body adds nothing
-      }
-    });
-    await page.evaluate(() => {
-      document.addEventListener('click', () => (window.__benchTapAt = performance.now()), {
-        capture: true,
-        once: true,
-      });
-    });
-    await page.getByText('Photo gallery', { exact: true }).first().click();
+    const { context, page, fetched, fades } = await openGalleryFromTile(browser, 1000);
+    atOneSecond.push(fades);
     await page.getByRole('listitem').nth(41).waitFor({ state: 'attached' });
-    await page.waitForTimeout(3000);
-    firstScreen.push(
-      await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            new PerformanceObserver((list, observer) => {
-              const cells = list
-                .getEntries()
-                .filter((entry) => entry.identifier === 'gallery-cell' && entry.intersectionRect.height > 0);
-              observer.disconnect();
-              // loadTime: the picture is decoded and starts to fade in; renderTime: the paint at the end of the fade
-              resolve({
-                loaded: Math.max(...cells.map((entry) => entry.loadTime)) - window.__benchTapAt,
-                painted:
-                  Math.max(...cells.map((entry) => entry.renderTime || entry.loadTime)) - window.__benchTapAt,
-              });
-            }).observe({ type: 'element', buffered: true });
-          }),
-      ),
-    );
     longestTask.push(await longestTaskWhileScrolling(page, '[role="list"][aria-label="Pictures"]'));
     await page.waitForTimeout(500);
-    imageBytes.push(bytes);
+    imageBytes.push(fetched.bytes);
     await context.close();
+    const late = await openGalleryFromTile(browser, 4000);
+    atFourSeconds.push(late.fades);
+    await late.context.close();
   }
+  const figures = (runs) => ({
+    first: median(runs.map((fades) => fades.first)),
+    last: median(runs.map((fades) => fades.last)),
+    cells: Math.min(...runs.map((fades) => fades.cells)),
+  });
   return {
-    firstScreenLoaded: median(firstScreen.map((figure) => figure.loaded)),
-    firstScreenPainted: median(firstScreen.map((figure) => figure.painted)),
+    atOneSecond: figures(atOneSecond),
+    atFourSeconds: figures(atFourSeconds),
     imageBytes: Math.max(...imageBytes),
     longestTask: Math.max(...longestTask),
   };
@@ -735,9 +790,14 @@ try {
     );
   }
   if (gallery) {
-    console.log(
-      `gallery: tile tap to first screen of pictures loaded and fading in: ${ms(gallery.firstScreenLoaded)}; fully faded in: ${ms(gallery.firstScreenPainted)}`,
-    );
+    for (const [moment, figure] of [
+      ['1 s', gallery.atOneSecond],
+      ['4 s', gallery.atFourSeconds],
+    ]) {
+      console.log(
+        `gallery, tile tapped ${moment} after the first paint: tap to the first screen's pictures fading in (all ${figure.cells} cells): ${ms(figure.last)} ${limit(`gallery first screen, tap at ${moment}`, figure.last, 350, '350 ms')}; to the first picture's fade: ${ms(figure.first)}`,
+      );
+    }
     console.log(
       `gallery: images fetched for all 42 cells: ${kb(gallery.imageBytes)} ${limit('gallery images KB', gallery.imageBytes / 1024, 1536, '1536 KB')}`,
     );

@@ -16,6 +16,23 @@ async function openGallery(page: Page) {
 
 const grid = (page: Page) => page.getByRole('list', { name: 'Pictures' });
 const cell = (page: Page, id: string) => page.getByRole('button', { name: `Picture ${id}`, exact: true });
+const failedPictures = (page: Page) => page.getByRole('img', { name: 'Picture failed to load' });
+
+/** A finger on the grid at the given x: start, move and end at logical coordinates. */
+async function finger(page: Page, x: number) {
+  const cdp = await page.context().newCDPSession(page);
+  return (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+}
+
+/** A pull from the grid's top edge, far enough to refresh. */
+async function pullToRefresh(page: Page) {
+  const box = (await grid(page).boundingBox())!;
+  const touch = await finger(page, box.x + box.width / 2);
+  await touch('touchStart', box.y + 20);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', box.y + 20 + step * 30);
+  await touch('touchEnd');
+}
 
 test('the dashboard tile opens the 42 pictures in catalogue order, two to a row', async ({ page }) => {
   await page.route(failingThumbnail, (route) => route.fulfill({ status: 404, body: 'missing' }));
@@ -73,10 +90,7 @@ test('pulling down from the top refreshes with the spinner held until the pictur
   });
 
   const box = (await grid(page).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  const touch = await finger(page, box.x + box.width / 2);
   await touch('touchStart', box.y + 20);
   for (let step = 1; step <= 10; step += 1) await touch('touchMove', box.y + 20 + step * 30);
   await expect(page.getByLabel('Refreshing').or(page.getByLabel('Pull to refresh'))).toBeVisible();
@@ -101,10 +115,7 @@ test('a pull begun over a picture still loading ends in a refresh when the ring 
   });
   await openGallery(page);
   const first = (await cell(page, '42').boundingBox())!;
-  const x = first.x + first.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  const touch = await finger(page, first.x + first.width / 2);
   await touch('touchStart', first.y + first.height / 2);
   await touch('touchMove', first.y + first.height / 2 + 30);
   // the picture arrives and fades in, and the cell's ring leaves the page under the finger
@@ -115,6 +126,32 @@ test('a pull begun over a picture still loading ends in a refresh when the ring 
   await expect(page.getByLabel('Pull to refresh')).toHaveCount(0);
   await expect(page.getByLabel('Refreshing')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Picture / })).toHaveCount(42);
+});
+
+test('pictures that failed offline are asked for again by a pull to refresh once back online', async ({
+  page,
+}) => {
+  let offline = true;
+  await page.route('**/thumbs/**', (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openGallery(page);
+  await expect(failedPictures(page).first()).toBeVisible();
+  const failedCount = await failedPictures(page).count();
+  expect(failedCount).toBeGreaterThanOrEqual(4);
+
+  offline = false;
+  await pullToRefresh(page);
+  await expect(failedPictures(page)).toHaveCount(0);
+  for (const id of ['42', '41', '40', '39']) {
+    await expect
+      .poll(() =>
+        cell(page, id)
+          .locator('img')
+          .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+  }
 });
 
 test('a pull that starts below the top edge scrolls and does not refresh', async ({ page }) => {
@@ -138,14 +175,21 @@ test('a pull that starts below the top edge scrolls and does not refresh', async
 test('scrolling to the very bottom logs the pagination trigger and changes nothing', async ({ page }) => {
   const logged: string[] = [];
   page.on('console', (message) => {
-    if (message.text() === 'onPaginationTriggered') logged.push(message.text());
+    if (['onPaginationTriggered', 'scrolled up'].includes(message.text())) logged.push(message.text());
   });
   await openGallery(page);
   await grid(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
-  await expect.poll(() => logged.length).toBe(1);
-  await grid(page).evaluate((element) => (element.scrollTop = element.scrollTop - 100));
-  await page.waitForTimeout(200);
-  expect(logged).toHaveLength(1);
+  await expect.poll(() => logged).toEqual(['onPaginationTriggered']);
+  // the grid's listeners hear of a scroll in the next frame; a line printed after that frame
+  // comes after anything they logged
+  await grid(page).evaluate(async (element) => {
+    const scrolled = new Promise((resolve) => element.addEventListener('scroll', resolve, { once: true }));
+    element.scrollTop = element.scrollTop - 100;
+    await scrolled;
+    for (let frame = 0; frame < 2; frame += 1) await new Promise(requestAnimationFrame);
+    console.log('scrolled up');
+  });
+  await expect.poll(() => logged).toEqual(['onPaginationTriggered', 'scrolled up']);
   await expect(page.getByRole('button', { name: /^Picture / })).toHaveCount(42);
 });
 

@@ -10,6 +10,7 @@ import { materialIconFor } from '@/ui/icons';
 import { galleryCellSizes } from '@/screens/gallery/GalleryGrid';
 import { heroTagAttribute } from '@/screens/gallery/heroFlight';
 import { ProgressRing } from '@/screens/gallery/ProgressRing';
+import { useTileRetryRound } from '@/screens/gallery/tileRetryRound';
 
 export interface GalleryTileImageProps {
   readonly index: number;
@@ -66,6 +67,13 @@ const fallbackWidth = gridRenditionWidths[Math.floor(gridRenditionWidths.length 
 
 export const GalleryTileImage = memo(function GalleryTileImage({ index, picture }: GalleryTileImageProps) {
   const [phase, setPhase] = useState<LoadPhase>('loading');
+  // a refresh asks again for a picture that failed, in an image element of its own
+  const retryRound = useTileRetryRound();
+  const [imageRound, setImageRound] = useState(retryRound);
+  if (phase === 'failed' && imageRound !== retryRound) {
+    setImageRound(retryRound);
+    setPhase('loading');
+  }
   const assetPath = picture.image.assetPath;
 
   useEffect(() => {
@@ -87,6 +95,7 @@ export const GalleryTileImage = memo(function GalleryTileImage({ index, picture 
         buildTileError()
       ) : (
         <img
+          key={imageRound}
           ref={watchComplete}
           srcSet={gridSourceSet(assetPath)}
           sizes={galleryCellSizes}

@@ -11,6 +11,7 @@ import type { GalleryCubit, GalleryCubitPlatform } from '@/screens/gallery/Galle
 import { galleryItemsOf } from '@/screens/gallery/galleryStates';
 import type { GalleryState } from '@/screens/gallery/galleryStates';
 import { PhotoGalleryState } from '@/screens/gallery/PhotoGalleryState';
+import { TileRetryRound, useRefreshRound } from '@/screens/gallery/tileRetryRound';
 import { PictureViewerRehearsal } from '@/screens/gallery/viewer/PictureViewerPage';
 
 const PhotoGalleryStateScope = createHolderContext<PhotoGalleryState>('PhotoGalleryState');
@@ -74,13 +75,14 @@ function GalleryBody({ page, descriptor }: { page: PhotoGalleryState; descriptor
   const state = useCubitStateInTransition(page.galleryCubit, rendersInTransition);
   const screenSize = useScreenSize();
   const isCurrent = useIsCurrentRoute();
+  const retryRound = useRefreshRound(page.galleryCubit);
   useCubitListener(page.galleryCubit, page.onGalleryStateChanged);
   useEffect(() => {
     if (isCurrent) page.scrollController.restoreOffset();
   }, [page, isCurrent]);
   return (
     <>
-      {buildGalleryBody(page, state, screenSize)}
+      <TileRetryRound value={retryRound}>{buildGalleryBody(page, state, screenSize)}</TileRetryRound>
       {/* a cell's tap, the likely next step, then finds the viewer's code at hand */}
       <PictureViewerRehearsal activity={descriptor} />
     </>

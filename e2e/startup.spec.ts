@@ -1,37 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { loadEnv } from 'vite';
-
-// the build reads its crash-report DSN from the same settings
-const dsn = new URL(loadEnv('production', process.cwd(), 'VITE_').VITE_CRASH_REPORT_DSN);
-
-interface SentryEvent {
-  release?: string;
-  user?: { id?: string };
-  tags?: Record<string, string>;
-  exception?: { values?: { value?: string; stacktrace?: { frames?: unknown[] } }[] };
-}
-
-/** The error events of one envelope: lines of a header, then item header and payload pairs. */
-function eventsOf(envelope: string): SentryEvent[] {
-  const lines = envelope.split('\n').filter((line) => line.length > 0);
-  const events: SentryEvent[] = [];
-  for (let index = 1; index + 1 < lines.length; index += 2) {
-    const itemHeader = JSON.parse(lines[index]) as { type?: string };
-    if (itemHeader.type === 'event') events.push(JSON.parse(lines[index + 1]) as SentryEvent);
-  }
-  return events;
-}
+import { exceptionText, interceptCrashReports } from './crashReports';
 
 test('the app opens with its title and reports an uncaught error to the crash reporter', async ({ page }) => {
-  // keeps every error event inside the 0.1 sample
-  await page.addInitScript(() => {
-    Math.random = () => 0.05;
-  });
-  const events: SentryEvent[] = [];
-  await page.route(`${dsn.protocol}//${dsn.host}/**`, async (route) => {
-    events.push(...eventsOf(route.request().postData() ?? ''));
-    await route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body: '{}' });
-  });
+  const events = await interceptCrashReports(page);
 
   await page.goto('/');
   await expect(page).toHaveTitle('Nimbrel Wallpapers');
@@ -46,7 +17,7 @@ test('the app opens with its title and reports an uncaught error to the crash re
 
   await expect.poll(() => events.length, { message: 'an error event reaches the crash-report host' }).toBe(1);
   const [event] = events;
-  expect(event.exception?.values?.[0]?.value).toBe('Uncaught in an end-to-end run');
+  expect(exceptionText(event)).toBe('Uncaught in an end-to-end run');
   expect(event.exception?.values?.[0]?.stacktrace?.frames?.length).toBeGreaterThan(0);
   expect(event.release).toBe('com.nimbrel.wallpapers.free+3.0.0+3000@2.44.10');
   expect(event.user?.id).toBe('34365');

@@ -3,7 +3,8 @@
 import { adsSdk } from '@/platform/ads/index';
 import type { AdError, AdsSdk, BannerAd } from '@/platform/ads/definitions';
 import { defaultAdRequest, standardBannerSize } from '@/platform/ads/definitions';
-import { developerLog } from '@/toolkit/log';
+import { isCodeFetchFailure } from '@/toolkit/codeFetchFailure';
+import { developerLog, print } from '@/toolkit/log';
 import { whenIdle } from '@/toolkit/whenIdle';
 import { handToZone } from '@/toolkit/zone';
 
@@ -58,9 +59,17 @@ export class BannerAdState {
         });
         this.ad = ad;
         return ad.load();
-      })
+      }, this.onSdkUnavailable)
       .catch(handToZone);
   }
+
+  /** Offline the SDK's code cannot be fetched: the banner fails as an ad that did not load. */
+  private readonly onSdkUnavailable = (error: unknown): void => {
+    if (!isCodeFetchFailure(error)) throw error;
+    print(String(error));
+    this.loaded = false;
+    this.failed = true;
+  };
 
   onBannerAdLoaded(_ad: BannerAd): void {
     if (this.disposed) return;

@@ -11,7 +11,8 @@ import { logEvent } from '@/services/analytics/logEvent';
 import { randomIntInRange } from '@/services/tracking/randomIntInRange';
 import { trackingService } from '@/services/tracking/TrackingService';
 import type { NavigationInterceptor } from '@/services/NavigationInterceptor';
-import { developerLog } from '@/toolkit/log';
+import { isCodeFetchFailure } from '@/toolkit/codeFetchFailure';
+import { developerLog, print } from '@/toolkit/log';
 import { handToZone } from '@/toolkit/zone';
 
 export const failedLoadBackOffMs = 30_000;
@@ -73,13 +74,20 @@ export function loadInterstitial(placement: InterstitialPlacement): void {
   placement.loading = true;
   placement.loaded = false;
   adsSdk()
-    .then((sdk) =>
-      sdk.loadInterstitial({
-        adUnitId: placement.adUnitId,
-        request: defaultAdRequest(),
-        onAdLoaded: (ad) => onInterstitialLoaded(placement, ad),
-        onAdFailedToLoad: (error) => onInterstitialFailedToLoad(placement, error),
-      }),
+    .then(
+      (sdk) =>
+        sdk.loadInterstitial({
+          adUnitId: placement.adUnitId,
+          request: defaultAdRequest(),
+          onAdLoaded: (ad) => onInterstitialLoaded(placement, ad),
+          onAdFailedToLoad: (error) => onInterstitialFailedToLoad(placement, error),
+        }),
+      (error: unknown) => {
+        // offline the SDK's code cannot be fetched: a failed load, tried again after the pause
+        if (!isCodeFetchFailure(error)) throw error;
+        print(String(error));
+        onInterstitialFailedToLoad(placement, { code: -1, message: String(error) });
+      },
     )
     .catch(handToZone);
 }

@@ -254,6 +254,32 @@ test('share copies the picture on screen and closes its dialog when the browser 
   expect(jpegSize(file!.head)).toEqual({ width: 1080, height: 1920 });
 });
 
+test('with a file store left at another version and without its files, crop and share still work', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('Disc', 2);
+        request.onupgradeneeded = () => request.result.createObjectStore('Other');
+        request.onsuccess = () => {
+          request.result.close();
+          resolve();
+        };
+        request.onerror = () => reject(request.error);
+      }),
+  );
+  await openViewerOn(page, '37');
+  await enterCropMode(page);
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  const { width, height } = await chooseBothAndSeeWallpaperSet(page);
+  expect(width / height).toBeCloseTo(viewport.width / viewport.height, 2);
+
+  await page.getByRole('button', { name: 'Share' }).tap();
+  await expect.poll(async () => (await readTemporaryFile(page, sharedPath))?.size ?? 0).toBeGreaterThan(1000);
+});
+
 /** Holds back every request matching `url` for `delayMs` before it goes through. */
 async function delayRequests(page: Page, url: RegExp, delayMs: number) {
   await page.route(url, async (route) => {

@@ -3,6 +3,7 @@
 // not there or has not laid the picture out yet, the frame the view would start with.
 import { cropInWorker } from '@/screens/gallery/crop/cropInWorker';
 import type { CropFrame, PixelArea } from '@/screens/gallery/crop/cropInWorker';
+import type { CroppedPicture } from '@/platform/filesystem/definitions';
 
 export interface CropTarget {
   readonly bytes: Uint8Array;
@@ -10,7 +11,7 @@ export interface CropTarget {
   readonly area: () => PixelArea | undefined;
 }
 
-export type Cropper = (bytes: Uint8Array, frame: CropFrame, saveAs?: string) => Promise<Blob>;
+export type Cropper = (bytes: Uint8Array, frame: CropFrame, saveAs?: string) => Promise<CroppedPicture>;
 
 export class CropController {
   private target: CropTarget | undefined;
@@ -26,10 +27,10 @@ export class CropController {
 
   /**
    * Crops the picture in `bytes` as framed now, on a screen of the ratio `aspect` (width /
-   * height); answers the cropped picture, encoded, once it is also written to `saveAs` in the
-   * browser's file store when that is given.
+   * height); answers the cropped picture, encoded, and whether it is also written to `saveAs` in
+   * the browser's file store when that is given.
    */
-  crop(bytes: Uint8Array, aspect: number, saveAs?: string): Promise<Blob> {
+  crop(bytes: Uint8Array, aspect: number, saveAs?: string): Promise<CroppedPicture> {
     const target = this.target;
     const area = target?.bytes === bytes ? target.area() : undefined;
     const frame: CropFrame = area ? { kind: 'area', area } : { kind: 'initial', aspect };

@@ -6,9 +6,9 @@ import { CropCubit } from '@/screens/gallery/crop/CropCubit';
 import { cropBusy, cropIdle } from '@/screens/gallery/crop/cropStates';
 import type { CropState } from '@/screens/gallery/crop/cropStates';
 import { loadPictureForCrop } from '@/screens/gallery/crop/loadPictureForCrop';
-import { cropAndSavePicture, saveCroppedPicture } from '@/screens/gallery/crop/saveCroppedPicture';
-import { writeTemporaryFile } from '@/screens/gallery/temporaryFiles';
-import type { TemporaryFileSystem } from '@/screens/gallery/temporaryFiles';
+import { cropAndSavePicture } from '@/screens/gallery/crop/saveCroppedPicture';
+import { cropToTemporaryFile } from '@/platform/filesystem/temporaryFiles';
+import type { CropMaker, TemporaryFileStore, TemporaryFileSystem } from '@/platform/filesystem/definitions';
 
 const image = { assetPath: 'downloaded_assets/photogallery_1676565954_3242927b3a/file_1676566135880.jpg' };
 const pictureBytes = new Uint8Array([0xff, 0xd8, 1, 2]);
@@ -37,6 +37,16 @@ class MemoryFileSystem implements TemporaryFileSystem {
   }
 }
 
+/** A phone's store (the crop answers its picture and the plugin writes it) or a browser's. */
+function storeOf(files: TemporaryFileSystem, writableByCrop = false): TemporaryFileStore {
+  return { fileSystem: files, writableByCrop, dataOf: (content) => Promise.resolve(content) };
+}
+
+const cropOf =
+  (bytes: Uint8Array): CropMaker =>
+  () =>
+    Promise.resolve({ picture: new Blob([bytes as Uint8Array<ArrayBuffer>]), saved: false });
+
 afterEach(() => stopGuarding());
 
 describe('the crop road', () => {
@@ -47,7 +57,9 @@ describe('the crop road', () => {
 
     await loadPictureForCrop(cubit, image, () => Promise.resolve(pictureBytes), viewCode);
     cubit.emit(cropBusy); // "Crop and set as wallpaper"
-    await saveCroppedPicture(cubit, croppedBytes, (name, bytes) => writeTemporaryFile(name, bytes, files));
+    await cropAndSavePicture(cubit, cropOf(croppedBytes), (name, crop) =>
+      cropToTemporaryFile(name, crop, storeOf(files)),
+    );
 
     expect(states).toEqual([
       { kind: 'CropBusy' },
@@ -135,7 +147,9 @@ describe('the crop road', () => {
       const failure = new Error(`${on} failed`);
       files.failure = { on, error: failure };
 
-      await saveCroppedPicture(cubit, croppedBytes, (name, bytes) => writeTemporaryFile(name, bytes, files));
+      await cropAndSavePicture(cubit, cropOf(croppedBytes), (name, crop) =>
+        cropToTemporaryFile(name, crop, storeOf(files)),
+      );
 
       expect(cubit.state).toEqual({
         kind: 'CropError',
@@ -145,31 +159,41 @@ describe('the crop road', () => {
     },
   );
 
-  // on the web the crop's worker writes the file; elsewhere this thread writes what it answers
+  // in a browser the crop's worker writes the file; a worker that could not, and every crop on a
+  // phone, answers it to be written through the plugin
   it.each([
-    ['puts it in place itself', '/CACHE', ['/CACHE/cropped_image.jpg'], []],
-    ['answers it to be written', undefined, [undefined], ['/CACHE/cropped_image.jpg']],
-  ])('a crop that %s ends with the file, written once', async (_name, directory, asked, writtenHere) => {
-    const cubit = new CropCubit(cropBusy);
-    const files = new MemoryFileSystem();
-    const saveAs: (string | undefined)[] = [];
+    ['a browser, the worker writing it', true, true, ['/CACHE/cropped_image.jpg'], []],
+    [
+      'a browser, the worker unable to write it',
+      true,
+      false,
+      ['/CACHE/cropped_image.jpg'],
+      ['/CACHE/cropped_image.jpg'],
+    ],
+    ['a phone', false, false, [undefined], ['/CACHE/cropped_image.jpg']],
+  ])(
+    'a crop on %s ends with the file, written once',
+    async (_name, writableByCrop, saved, asked, writtenHere) => {
+      const cubit = new CropCubit(cropBusy);
+      const files = new MemoryFileSystem();
+      const saveAs: (string | undefined)[] = [];
 
-    await cropAndSavePicture(
-      cubit,
-      (path) => {
-        saveAs.push(path);
-        return Promise.resolve(new Blob([croppedBytes]));
-      },
-      directory,
-      (name, bytes) => writeTemporaryFile(name, bytes, files),
-    );
+      await cropAndSavePicture(
+        cubit,
+        (path) => {
+          saveAs.push(path);
+          return Promise.resolve({ picture: new Blob([croppedBytes]), saved });
+        },
+        (name, crop) => cropToTemporaryFile(name, crop, storeOf(files, writableByCrop)),
+      );
 
-    expect(saveAs).toEqual(asked);
-    expect([...files.files.keys()]).toEqual(writtenHere);
-    expect(cubit.state).toEqual({ kind: 'CroppedFile', file: { path: '/CACHE/cropped_image.jpg' } });
-  });
+      expect(saveAs).toEqual(asked);
+      expect([...files.files.keys()]).toEqual(writtenHere);
+      expect(cubit.state).toEqual({ kind: 'CroppedFile', file: { path: '/CACHE/cropped_image.jpg' } });
+    },
+  );
 
-  it('a crop whose own write fails ends in the error message and still reaches the crash reporter', async () => {
+  it('a crop that fails ends in the error message and still reaches the crash reporter', async () => {
     const reported: unknown[] = [];
     await runGuarded(
       () => undefined,
@@ -178,7 +202,11 @@ describe('the crop road', () => {
     const cubit = new CropCubit(cropBusy);
     const failure = new Error('QuotaExceededError');
 
-    await cropAndSavePicture(cubit, () => Promise.reject(failure), '/CACHE');
+    await cropAndSavePicture(
+      cubit,
+      () => Promise.reject(failure),
+      (name, crop) => cropToTemporaryFile(name, crop, storeOf(new MemoryFileSystem(), true)),
+    );
 
     expect(cubit.state).toEqual({
       kind: 'CropError',

@@ -13,7 +13,7 @@ import { expectCropSize, preparePicture } from '@/screens/gallery/crop/cropInWor
 import { buildCropCornerHandle } from '@/screens/gallery/crop/buildCropCornerHandle';
 import { buildWallpaperLocationDialog } from '@/screens/gallery/crop/WallpaperLocationDialog';
 import { initialCropFor, pixelAreaOf } from '@/screens/gallery/crop/cropArea';
-import { prepareTemporaryFiles } from '@/screens/gallery/temporaryFiles';
+import { prepareTemporaryFiles } from '@/platform/filesystem/temporaryFiles';
 import type { ViewerContext } from '@/screens/gallery/crop/ViewerContext';
 
 export interface CropScreenProps {

@@ -10,10 +10,11 @@ import { CropCubit } from '@/screens/gallery/crop/CropCubit';
 import { SetAsWallpaperButton } from '@/screens/gallery/crop/SetAsWallpaperButton';
 import { cropBusy, cropError, cropImage, setWallpaperFailedMessage } from '@/screens/gallery/crop/cropStates';
 import type { ViewerContext } from '@/screens/gallery/crop/ViewerContext';
+import type { CropMaker, CroppedPicture } from '@/platform/filesystem/definitions';
 
-vi.mock('@/screens/gallery/temporaryFiles', () => ({
-  writeTemporaryFile: (fileName: string) => Promise.resolve(`/CACHE/${fileName}`),
-  directlyWritableTemporaryDirectory: () => undefined,
+vi.mock('@/platform/filesystem/temporaryFiles', () => ({
+  cropToTemporaryFile: (fileName: string, crop: CropMaker) =>
+    crop(undefined).then(() => `/CACHE/${fileName}`),
 }));
 
 /** A worker that takes every message and never answers. */
@@ -54,7 +55,7 @@ describe('the crop buttons while the view catches up with the state', () => {
   }
 
   it('"Crop and set as wallpaper" crops once for presses before crop mode has gone', () => {
-    const cropper = vi.fn(() => new Promise<Blob>(() => undefined));
+    const cropper = vi.fn(() => new Promise<CroppedPicture>(() => undefined));
     const controller = new CropController(cropper);
     controller.attach({ bytes, area: () => laidOut });
     const { cropCubit, button } = renderCropButton(cropper, controller);
@@ -76,7 +77,9 @@ describe('the crop buttons while the view catches up with the state', () => {
       () => undefined,
       (error) => void reported.push(error),
     );
-    const cropper = vi.fn(() => Promise.resolve(new Blob([new Uint8Array([0xff, 0xd8, 9])])));
+    const cropper = vi.fn(() =>
+      Promise.resolve({ picture: new Blob([new Uint8Array([0xff, 0xd8, 9])]), saved: false }),
+    );
     const controller = new CropController(cropper);
     if (area) controller.attach({ bytes: area() ? new Uint8Array([1]) : bytes, area });
     const { cropCubit, button } = renderCropButton(cropper, controller);

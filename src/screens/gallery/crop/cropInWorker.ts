@@ -3,6 +3,9 @@
 // bytes over, only the frame; it also tells the worker the size of the area as the user frames
 // it. A press that comes before the picture was handed over sends the bytes with the crop.
 
+import type { CroppedPicture } from '@/platform/filesystem/definitions';
+import { debugPrint } from '@/toolkit/log';
+
 /** An area of the picture in its own pixels. */
 export interface PixelArea {
   readonly x: number;
@@ -38,8 +41,13 @@ export type CropRequest =
       readonly saveAs?: string;
     };
 
+/** The worker's crop: the picture and whether it is in place at `saveAs`, or why it is not. */
+export interface CroppedInWorker extends CroppedPicture {
+  readonly saveFailure?: string;
+}
+
 export type CropResponse =
-  | { readonly id: number; readonly ok: true; readonly picture: Blob }
+  | ({ readonly id: number; readonly ok: true } & CroppedInWorker)
   | { readonly id: number; readonly ok: false; readonly message: string };
 
 const jpegQuality = 0.92;
@@ -58,7 +66,7 @@ export class CropTimeoutError extends Error {
 }
 
 interface PendingCrop {
-  resolve(picture: Blob): void;
+  resolve(cropped: CroppedPicture): void;
   reject(error: Error): void;
 }
 
@@ -90,8 +98,11 @@ function cropWorker(): Worker {
     const crop = pending.get(response.id);
     if (!crop) return;
     pending.delete(response.id);
-    if (response.ok) crop.resolve(response.picture);
-    else crop.reject(new Error(response.message));
+    if (response.ok) {
+      // the UI thread writes the file instead: a store the worker can't write is no fault
+      if (response.saveFailure !== undefined) debugPrint(response.saveFailure);
+      crop.resolve({ picture: response.picture, saved: response.saved });
+    } else crop.reject(new Error(response.message));
   };
   started.onerror = (event) => {
     // a worker that failed as a whole is replaced at the next crop
@@ -135,24 +146,25 @@ export function expectCropSize(width: number, height: number): void {
 
 /**
  * Crops `frame` out of the picture and encodes it as JPEG; with `saveAs`, the worker also writes
- * it to that path of the browser's file store, so the answer comes with the file in place. Fails
+ * it to that path of the browser's file store, so the answer comes with the file in place (or
+ * says it is not: `saved` false). Fails
  * with a `CropTimeoutError` when the worker has not answered within `cropAnswerTimeoutMs`.
  */
-export function cropInWorker(bytes: Uint8Array, frame: CropFrame, saveAs?: string): Promise<Blob> {
+export function cropInWorker(bytes: Uint8Array, frame: CropFrame, saveAs?: string): Promise<CroppedPicture> {
   const target = cropWorker();
   lastId += 1;
   const id = lastId;
   const key = prepared.get(bytes);
-  return new Promise<Blob>((resolve, reject) => {
+  return new Promise<CroppedPicture>((resolve, reject) => {
     const timer = setTimeout(() => {
       // every crop waiting on this worker would wait in vain: the next crop starts a new one
       dropWorker(target);
       failAll(new CropTimeoutError());
     }, cropAnswerTimeoutMs);
     pending.set(id, {
-      resolve: (picture) => {
+      resolve: (cropped) => {
         clearTimeout(timer);
-        resolve(picture);
+        resolve(cropped);
       },
       reject: (error) => {
         clearTimeout(timer);

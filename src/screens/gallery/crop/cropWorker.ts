@@ -1,15 +1,22 @@
 // Decodes the picture, cuts out the chosen area (or the crop view's starting frame) at the
 // picture's own resolution and encodes it as JPEG, all away from the UI thread; in a browser it
-// also writes the result to the file store when asked, so the UI thread has no write to do. A
+// also writes the result to the file store when asked, so the UI thread has no write to do (a
+// write that fails here is said in the answer, and the UI thread writes it after all). A
 // picture handed over ahead of its crop is decoded at once and kept until it is released and no
 // crop is using it.
 //
 // The first drawing on a new canvas waits for a task on the page's UI thread, which is busiest
 // just after the press; so a canvas of the size the user has framed is made, and drawn on once,
 // ahead of the press, and a crop of that size draws on it.
-import type { CropFrame, CropRequest, CropResponse, PixelArea } from '@/screens/gallery/crop/cropInWorker';
+import type {
+  CropFrame,
+  CroppedInWorker,
+  CropRequest,
+  CropResponse,
+  PixelArea,
+} from '@/screens/gallery/crop/cropInWorker';
 import { initialCropFor, pixelAreaOf } from '@/screens/gallery/crop/cropArea';
-import { putWebFile } from '@/screens/gallery/webFileStore';
+import { putWebFile } from '@/platform/filesystem/webFileStore';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<CropRequest>) => void) | null;
@@ -103,10 +110,13 @@ function cropPicture(request: Extract<CropRequest, { kind: 'crop' }>): Promise<B
   return Promise.reject(new Error('The picture to crop was not handed over.'));
 }
 
-async function crop(request: Extract<CropRequest, { kind: 'crop' }>): Promise<Blob> {
+async function crop(request: Extract<CropRequest, { kind: 'crop' }>): Promise<CroppedInWorker> {
   const picture = await cropPicture(request);
-  if (request.saveAs !== undefined) await putWebFile(request.saveAs, picture);
-  return picture;
+  if (request.saveAs === undefined) return { picture, saved: false };
+  return putWebFile(request.saveAs, picture).then(
+    () => ({ picture, saved: true }),
+    (error: unknown) => ({ picture, saved: false, saveFailure: String(error) }),
+  );
 }
 
 scope.onmessage = (event) => {
@@ -135,7 +145,7 @@ scope.onmessage = (event) => {
     case 'crop': {
       const { id } = request;
       crop(request).then(
-        (picture) => scope.postMessage({ id, ok: true, picture }),
+        (cropped) => scope.postMessage({ id, ok: true, ...cropped }),
         (error: unknown) => scope.postMessage({ id, ok: false, message: String(error) }),
       );
       return;

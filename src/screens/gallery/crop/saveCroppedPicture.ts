@@ -1,6 +1,6 @@
 import { handToZone } from '@/toolkit/zone';
-import { directlyWritableTemporaryDirectory, writeTemporaryFile } from '@/screens/gallery/temporaryFiles';
-import type { FileContent } from '@/screens/gallery/temporaryFiles';
+import { cropToTemporaryFile } from '@/platform/filesystem/temporaryFiles';
+import type { CropMaker, FileContent } from '@/platform/filesystem/definitions';
 import type { CropCubit } from '@/screens/gallery/crop/CropCubit';
 import { cropError, croppedFile, setWallpaperFailedMessage } from '@/screens/gallery/crop/cropStates';
 
@@ -8,42 +8,20 @@ export const croppedPictureFileName = 'cropped_image.jpg';
 
 export type TemporaryFileWriter = (fileName: string, content: FileContent) => Promise<string>;
 
-/**
- * The crop view's result: the cropped bytes go to "cropped_image.jpg" in the temporary directory,
- * replacing the last crop.
- */
-export async function saveCroppedPicture(
-  cubit: CropCubit,
-  croppedBytes: FileContent,
-  write: TemporaryFileWriter = writeTemporaryFile,
-): Promise<void> {
-  let path: string;
-  try {
-    path = await write(croppedPictureFileName, croppedBytes);
-  } catch (error) {
-    endCropWithError(cubit, error);
-    return;
-  }
-  cubit.emit(croppedFile({ path }));
-}
+/** Makes a crop and leaves it as `fileName` in the temporary directory; answers its path. */
+export type CropSaver = (fileName: string, crop: CropMaker) => Promise<string>;
 
 /**
- * Makes the crop with `crop` and saves it as `saveCroppedPicture` does. Where the crop can put
- * the file in place itself (`directory` known; on the web), it is asked to, which spares the UI
- * thread the write between the crop and the location dialog.
+ * The crop view's result: the crop made by `crop` goes to "cropped_image.jpg" in the temporary
+ * directory, replacing the last crop.
  */
 export function cropAndSavePicture(
   cubit: CropCubit,
-  crop: (saveAs?: string) => Promise<Blob>,
-  directory: string | undefined = directlyWritableTemporaryDirectory(),
-  write: TemporaryFileWriter = writeTemporaryFile,
+  crop: CropMaker,
+  save: CropSaver = cropToTemporaryFile,
 ): Promise<void> {
-  const saveAs = directory === undefined ? undefined : `${directory}/${croppedPictureFileName}`;
-  return crop(saveAs).then(
-    (croppedPicture) =>
-      saveAs === undefined
-        ? saveCroppedPicture(cubit, croppedPicture, write)
-        : cubit.emit(croppedFile({ path: saveAs })),
+  return save(croppedPictureFileName, crop).then(
+    (path) => cubit.emit(croppedFile({ path })),
     (error: unknown) => endCropWithError(cubit, error),
   );
 }

@@ -1,5 +1,5 @@
 import { targetPlatform } from '@/platform/targetPlatform';
-import { writeTemporaryFile } from '@/screens/gallery/temporaryFiles';
+import { writeTemporaryFile } from '@/platform/filesystem/temporaryFiles';
 import { platformShareSheet } from '@/screens/gallery/share/shareSheet';
 import type { ScreenRect, ShareSheet } from '@/screens/gallery/share/shareSheet';
 import type { TemporaryFileWriter } from '@/screens/gallery/crop/saveCroppedPicture';

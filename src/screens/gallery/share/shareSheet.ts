@@ -2,7 +2,7 @@
 // phone, the browser's Web Share API on the web.
 import { Share } from '@capacitor/share';
 import { targetPlatform } from '@/platform/targetPlatform';
-import { fileAddress } from '@/screens/gallery/temporaryFiles';
+import { fileAddress } from '@/platform/filesystem/temporaryFiles';
 
 /** A rectangle on the screen in logical pixels. */
 export interface ScreenRect {

@@ -1,18 +1,41 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppServicesScope } from '@/app/AppServicesScope';
 import { AppStateHolder } from '@/app/AppStateHolder';
+import { composeServices } from '@/app/composeServices';
+import type { AppServices } from '@/app/composeServices';
 import { buildAppConfig } from '@/config/buildAppConfig';
-import { closeSplashStream } from '@/services/tracking/TrackingService';
 import { App, routeTableFor } from '@/app/App';
-import { appInfoHolder } from '@/frame/scaffold/AppInfoHolder';
+import { FakePreferenceBackend } from '@/platform/preferences/fakePreferenceBackend';
+import { openPreferences, resetPreferencesForTests } from '@/platform/preferences/preferenceStore';
 
 vi.mock('@/platform/orientation/preferredOrientations', () => ({ setPreferredOrientations: vi.fn() }));
-vi.mock('@/services/tracking/TrackingService', () => ({ closeSplashStream: vi.fn() }));
+
+const config = buildAppConfig();
+let services: AppServices | undefined;
+afterEach(() => {
+  // the root leaves before its services go
+  cleanup();
+  services?.dispose();
+  services = undefined;
+  resetPreferencesForTests();
+});
+
+/** The root view as start-up attaches it, with services built for this test. */
+function rootView(): { app: React.ReactElement; services: AppServices } {
+  resetPreferencesForTests(new FakePreferenceBackend());
+  const holder = new AppStateHolder(openPreferences());
+  services = composeServices(config, holder, { http: () => Promise.reject(new Error('offline')) });
+  const app = (
+    <AppServicesScope services={services}>
+      <App config={config} holder={holder} />
+    </AppServicesScope>
+  );
+  return { app, services };
+}
 
 describe('App', () => {
-  const config = buildAppConfig();
-
   it('routes each configured activity by its route name', () => {
     expect(Object.keys(routeTableFor(config))).toEqual([
       '/photogallery_1676565954_3242927b3a',
@@ -22,30 +45,31 @@ describe('App', () => {
   });
 
   it('shows the dashboard title, sets the document title and locale, and hands over the app info', async () => {
-    render(<App config={config} holder={new AppStateHolder()} />);
+    const { app, services } = rootView();
+    render(app);
     expect(await screen.findAllByText('Nimbrel Wallpapers')).not.toHaveLength(0);
     expect(document.title).toBe('Nimbrel Wallpapers');
     expect(document.documentElement.lang).toBe('en-US');
-    expect(appInfoHolder().appInfo).toBe(config.appInfo);
+    expect(services.appInfo.appInfo).toBe(config.appInfo);
   });
 
   it.each([
     ['mounted again after an unmount', false],
     ['started twice by the strict mode', true],
   ])('keeps the app info it handed over when %s', async (_case, strict) => {
-    const app = <App config={config} holder={new AppStateHolder()} />;
+    const { app, services } = rootView();
     render(app).unmount();
     render(strict ? <StrictMode>{app}</StrictMode> : app);
     expect(await screen.findAllByText('Nimbrel Wallpapers')).not.toHaveLength(0);
-    expect(appInfoHolder().appInfo).toBe(config.appInfo);
+    expect(services.appInfo.appInfo).toBe(config.appInfo);
   });
 
   it('closes the splash-delay stream when it leaves, and not before', async () => {
-    vi.mocked(closeSplashStream).mockClear();
-    const shown = render(<App config={config} holder={new AppStateHolder()} />);
+    const { app, services } = rootView();
+    const shown = render(app);
     expect(await screen.findAllByText('Nimbrel Wallpapers')).not.toHaveLength(0);
-    expect(closeSplashStream).not.toHaveBeenCalled();
+    expect(services.tracking.splashDelays.isClosed).toBe(false);
     shown.unmount();
-    expect(closeSplashStream).toHaveBeenCalledOnce();
+    expect(services.tracking.splashDelays.isClosed).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import type { AppStateHolder } from '@/app/AppStateHolder';
 import type { AppConfig } from '@/config/AppConfig';
 import { closeSplashStream } from '@/services/tracking/TrackingService';
 import { showLaunchNoticeOnce } from '@/services/launchNotice/showLaunchNoticeOnce';
-import { NavigationService } from '@/navigation/navigationService';
+import { useNavigationService } from '@/navigation/navigationServiceContext';
 import { createPage } from '@/app/pageFactories';
 import { PageBaseline } from '@/ui/PageBaseline';
 import { EmptyStateHolder, emptyStateHolderContext, titleStateHolderContext } from '@/frame/rootContexts';
@@ -17,7 +17,8 @@ import {
   RouteRegistryObserver,
   TitleStateHolder,
 } from '@/navigation/routeObservers';
-import { appInfoHolder } from '@/frame/scaffold/AppInfoHolder';
+import type { AppInfoHolder } from '@/frame/scaffold/AppInfoHolder';
+import { useAppInfoHolder } from '@/frame/scaffold/appInfoHolderContext';
 import { systemBackButton } from '@/platform/app/index';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
@@ -41,9 +42,10 @@ export interface AppProps {
 
 export function App({ config }: AppProps): ReactNode {
   const navigatorKey = useRef<NavigatorState | null>(null);
+  const appInfo = useAppInfoHolder();
   // in the commit of the first build, before anything is painted: the screens below only
   // check it in their post-frame hooks, which run after that first frame
-  useLayoutEffect(() => handOverAppInfo(config), [config]);
+  useLayoutEffect(() => handOverAppInfo(appInfo, config), [appInfo, config]);
 
   useEffect(() => {
     void showLaunchNoticeOnce(navigatorKey);
@@ -66,8 +68,7 @@ export function App({ config }: AppProps): ReactNode {
  * mount, a boundary's retry) with the same configuration; that is the same start, not a
  * second setting.
  */
-function handOverAppInfo(config: AppConfig): void {
-  const holder = appInfoHolder();
+function handOverAppInfo(holder: AppInfoHolder, config: AppConfig): void {
   if (holder.isSet && holder.appInfo === config.appInfo) return;
   holder.appInfo = config.appInfo;
 }
@@ -83,14 +84,15 @@ export function routeTableFor(config: AppConfig): RouteTable {
 function ApplicationView({ navigatorKey }: { navigatorKey: RefObject<NavigatorState | null> }): ReactNode {
   const config = useAppConfig();
   const titleStateHolder = titleStateHolderContext.use();
+  const navigation = useNavigationService();
   const routes = useMemo(() => routeTableFor(config), [config]);
   const observers = useMemo(
     () => [
       new OrientationObserver(titleStateHolder),
       new CrashBreadcrumbObserver(),
-      new RouteRegistryObserver(config.activities, NavigationService.instance),
+      new RouteRegistryObserver(config.activities, navigation),
     ],
-    [config, titleStateHolder],
+    [config, titleStateHolder, navigation],
   );
   const [backButton] = useState(systemBackButton);
   // one theme for light and dark: the configuration gives no dark theme of its own

@@ -1,8 +1,7 @@
-// The app-wide state made by `main`. Nothing reads its fields; creating it starts opening
-// the shared preference store, so the store is loading before any screen asks for it.
+// The app-wide state made by `main`. Nothing reads its fields; `main` hands it the preference
+// store it has started to open, so the store is loading before any screen asks for it.
 import { initialAppState } from '@/config/AppConfig';
 import type { AppState } from '@/config/AppConfig';
-import { openPreferences } from '@/platform/preferences/preferenceStore';
 import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
 
 export interface PendingPreferences {
@@ -15,6 +14,10 @@ export interface Marker {
 
 export class AppStateHolder {
   readonly initialState: AppState = initialAppState();
-  readonly pendingPreferences: PendingPreferences = { preferences: openPreferences() };
+  readonly pendingPreferences: PendingPreferences;
   readonly marker: Marker = { marker: {} };
+
+  constructor(preferences: Promise<PreferenceStore>) {
+    this.pendingPreferences = { preferences };
+  }
 }

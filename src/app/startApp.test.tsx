@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStateHolder } from '@/app/AppStateHolder';
 import { runApp } from '@/app/runApp';
 import { startApp } from '@/app/startApp';
+import type { AppServices } from '@/app/composeServices';
+import { NavigationService } from '@/navigation/navigationService';
 import type { AppConfig } from '@/config/AppConfig';
 import { FakeFirebaseCore } from '@/platform/firebaseCore/fakeFirebaseCore';
 import { missingFirebaseSettingsMessage } from '@/platform/firebaseCore/web';
@@ -22,6 +24,7 @@ vi.mock('@/services/analytics/startAnalytics', () => ({ startAnalytics: vi.fn() 
 
 const config = {} as AppConfig;
 const holder = {} as AppStateHolder;
+const services = { navigation: new NavigationService() } as AppServices;
 
 let entries: string[] = [];
 let previousSink: ((message: string) => void) | undefined;
@@ -36,7 +39,7 @@ afterEach(() => {
 describe('startApp', () => {
   it('logs a failed Firebase start twice and registers no tracker, while the app starts', async () => {
     firebase.core = new FakeFirebaseCore(new Error(missingFirebaseSettingsMessage));
-    startApp(config, holder);
+    startApp(config, holder, services);
     expect(runApp).toHaveBeenCalledOnce();
     expect(startAnalytics).toHaveBeenCalledWith(config);
     await vi.waitFor(() => expect(entries).toHaveLength(2));
@@ -46,8 +49,10 @@ describe('startApp', () => {
 
   it('registers the tracker once Firebase is up', async () => {
     firebase.core = new FakeFirebaseCore();
-    startApp(config, holder);
-    await vi.waitFor(() => expect(registerFirebaseTracker).toHaveBeenCalledOnce());
+    startApp(config, holder, services);
+    await vi.waitFor(() =>
+      expect(registerFirebaseTracker).toHaveBeenCalledExactlyOnceWith(services.navigation),
+    );
     expect(entries).toEqual([]);
   });
 });

@@ -15,7 +15,9 @@ import { prefetchAdStartUpCode, startAds } from '@/services/ads/startAds';
 import { registerFirebaseTracker } from '@/services/analytics/registerFirebaseTracker';
 import { startAnalytics } from '@/services/analytics/startAnalytics';
 import { App } from '@/app/App';
-import { NavigationService } from '@/navigation/navigationService';
+import { AppServicesScope } from '@/app/AppServicesScope';
+import { composeServices } from '@/app/composeServices';
+import type { AppServices } from '@/app/composeServices';
 import { setAppLifecycleSource } from '@/toolkit/appLifecycle';
 import { developerLog } from '@/toolkit/log';
 
@@ -32,16 +34,22 @@ export async function startInZone(config: AppConfig, holder: AppStateHolder): Pr
 
 /** The crash reporter's app runner: the root view waits for the ad and tracking start-up. */
 export function startServicesThenApp(config: AppConfig, holder: AppStateHolder): void {
+  // built for the whole run: nothing disposes of them before the process ends
+  const services = composeServices(config, holder);
   // a failure of the start-up is left uncaught, so the zone reports it
-  void startAds(config, NavigationService.instance).then(() => startApp(config, holder));
+  void startAds(config, services).then(() => startApp(config, holder, services));
 }
 
-export function startApp(config: AppConfig, holder: AppStateHolder): void {
+export function startApp(config: AppConfig, holder: AppStateHolder, services: AppServices): void {
   // the first screen does not wait for Firebase
   FirebaseCore.initializeApp()
-    .then(() => registerFirebaseTracker(NavigationService.instance))
+    .then(() => registerFirebaseTracker(services.navigation))
     .catch(onFirebaseInitFailed);
-  runApp(<App config={config} holder={holder} />);
+  runApp(
+    <AppServicesScope services={services}>
+      <App config={config} holder={holder} />
+    </AppServicesScope>,
+  );
   startAnalytics(config);
 }
 

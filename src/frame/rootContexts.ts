@@ -7,6 +7,8 @@ import type { TitleStateHolder } from '@/navigation/routeObservers';
 /** A state with no fields. */
 export type EmptyState = Readonly<Record<string, never>>;
 
+// Provided at the root beside the title holder; no view looks it up, so it is never created.
+
 export class EmptyStateHolder extends Cubit<EmptyState> {
   constructor() {
     super({});

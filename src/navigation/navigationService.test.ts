@@ -112,8 +112,4 @@ describe('NavigationService', () => {
     await vi.waitFor(() => expect(navigator.push).toHaveBeenCalledWith(viewerRoute));
     expect(navigator.pushNamed).toHaveBeenCalledWith('/photogallery_1676565954_3242927b3a');
   });
-
-  it('hands out one shared service', () => {
-    expect(NavigationService.instance).toBe(NavigationService.instance);
-  });
 });

@@ -4,7 +4,6 @@
 import type { ActivityDescriptor } from '@/config/descriptors';
 import { logEvent } from '@/services/analytics/logEvent';
 import type { NavigationInterceptor } from '@/services/NavigationInterceptor';
-import { registerTestReset } from '@/toolkit/testReset';
 import type { InterceptorRegistry } from '@/services/NavigationInterceptor';
 
 /** The part of a navigator that the service pushes on. */
@@ -13,20 +12,8 @@ export interface ActivityNavigator<R> {
   push(route: R): Promise<unknown>;
 }
 
+/** The run's one service is built by the composition root and reached through its context. */
 export class NavigationService implements InterceptorRegistry {
-  private static shared: NavigationService | undefined;
-
-  /** The one service of the run, created at its first use. */
-  static get instance(): NavigationService {
-    NavigationService.shared ??= new NavigationService();
-    return NavigationService.shared;
-  }
-
-  /** Forgets the service, with its interceptors, so the next `instance` starts empty. */
-  static resetForTests(): void {
-    NavigationService.shared = undefined;
-  }
-
   private readonly registered: NavigationInterceptor[] = [];
 
   /** In registration order; nothing is ever removed. */
@@ -77,5 +64,3 @@ export class NavigationService implements InterceptorRegistry {
     continuation();
   }
 }
-
-registerTestReset(() => NavigationService.resetForTests());

@@ -30,10 +30,17 @@ export function setAppLifecycleSource(next: AppLifecycleSource): void {
   attachSource();
 }
 
-/** Observers are told of every change from now on, in the order they were added. */
-export function addAppLifecycleObserver(observer: AppLifecycleObserver): void {
+/**
+ * Observers are told of every change from now on, in the order they were added; the answer
+ * removes this one again.
+ */
+export function addAppLifecycleObserver(observer: AppLifecycleObserver): () => void {
   observers.push(observer);
   attachSource();
+  return () => {
+    const index = observers.indexOf(observer);
+    if (index >= 0) observers.splice(index, 1);
+  };
 }
 
 /** Forgets every observer and the source, and stops listening. */

@@ -6,7 +6,7 @@ import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
 import type { ActivityDescriptor } from '@/config/descriptors';
 import { navigateFromDrawer } from '@/frame/drawer/navigateFromDrawer';
-import { NavigationService } from '@/navigation/navigationService';
+import { useNavigationService } from '@/navigation/navigationServiceContext';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
 import { GlyphIcon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/theme';
@@ -28,9 +28,10 @@ export function DrawerLeading({
 
 export function DrawerItem({ activity }: { readonly activity: ActivityDescriptor }) {
   const navigator = useNavigator();
+  const navigation = useNavigationService();
   const iconStyle = useAppTheme().mainIconStyle;
   const openDrawerEntry = () => {
-    void navigateFromDrawer(NavigationService.instance, activity, navigator);
+    void navigateFromDrawer(navigation, activity, navigator);
   };
   return (
     <ListItemButton onClick={openDrawerEntry}>

@@ -5,6 +5,7 @@ import { buildAppConfig } from '@/config/buildAppConfig';
 import type { ActivityDescriptor } from '@/config/descriptors';
 import { buildDrawer } from '@/frame/drawer/buildDrawer';
 import { NavigationService } from '@/navigation/navigationService';
+import { NavigationServiceProvider } from '@/navigation/navigationServiceContext';
 import { appConfigContext } from '@/ui/appConfigContext';
 import { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { NavigatorContext } from '@/toolkit/navigator/routeHooks';
@@ -22,8 +23,10 @@ const [dashboardRoute, galleryRoute] = [
   '/photogallery_1676565954_3242927b3a',
 ];
 
+let navigation: NavigationService;
 beforeEach(() => {
-  NavigationService.instance.addInterceptor({
+  navigation = new NavigationService();
+  navigation.addInterceptor({
     interceptNavigation: async (target: ActivityDescriptor) => {
       journal.push(`intercept ${target.kind}`);
       return false;
@@ -43,11 +46,13 @@ function openDrawer() {
   journal.length = 0;
   navigator.addLocalHistoryEntry({ onRemove: () => journal.push('drawer closed') });
   render(
-    <appConfigContext.Provider value={config}>
-      <MuiThemeScope theme={config.theme}>
-        <NavigatorContext value={navigator}>{buildDrawer(config.drawer)}</NavigatorContext>
-      </MuiThemeScope>
-    </appConfigContext.Provider>,
+    <NavigationServiceProvider value={navigation}>
+      <appConfigContext.Provider value={config}>
+        <MuiThemeScope theme={config.theme}>
+          <NavigatorContext value={navigator}>{buildDrawer(config.drawer)}</NavigatorContext>
+        </MuiThemeScope>
+      </appConfigContext.Provider>
+    </NavigationServiceProvider>,
   );
 }
 

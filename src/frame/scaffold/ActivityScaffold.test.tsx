@@ -46,7 +46,7 @@ describe('ActivityScaffold app bar', () => {
   });
 
   it('opens the About screen from its action without asking the interceptors', async () => {
-    const interceptorWalk = vi.spyOn(NavigationService.instance, 'runWithInterceptors');
+    const interceptorWalk = vi.spyOn(NavigationService.prototype, 'runWithInterceptors');
     const { navigator } = await frameOnSecondPage(gallery);
     await userEvent.click(screen.getByRole('button', { name: 'About' }));
     expect(navigator().currentRoute.name).toBe('/about');

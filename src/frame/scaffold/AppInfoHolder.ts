@@ -1,6 +1,6 @@
-// The app info of the configuration, set once by the root view and then only checked.
+// The app info of the configuration, set once by the root view and then only checked. The run's
+// one holder is built by the composition root and reached through its context.
 import type { AppInfo } from '@/config/AppConfig';
-import { registerTestReset } from '@/toolkit/testReset';
 
 export class AppInfoHolder {
   private value: AppInfo | undefined;
@@ -19,20 +19,6 @@ export class AppInfoHolder {
     this.value = info;
   }
 }
-
-let holder: AppInfoHolder | undefined;
-
-export function appInfoHolder(): AppInfoHolder {
-  holder ??= new AppInfoHolder();
-  return holder;
-}
-
-/** Forgets the holder so the next `appInfoHolder()` answers an unset one. */
-export function resetAppInfoHolderForTests(): void {
-  holder = undefined;
-}
-
-registerTestReset(resetAppInfoHolderForTests);
 
 /** Requires the app info to be set; reads nothing of it and changes nothing. */
 export function checkAppInfo(appInfo: AppInfoHolder): void {

@@ -37,9 +37,8 @@ export function ScreenFrame({ descriptor, children, aroundSearch = nothingAround
   useScaffoldPostFrame();
   const config = useAppConfig();
   const pageTheme = descriptor.pageTheme ?? config.theme;
-  // a new source on every build; the search keeps the one it was created with
-  const searchSource = new ActivitySearchSource();
-  const [createSearch] = useState(() => () => new SearchCubit(searchSource));
+  // the source holds no data, so the one made with the search serves every later build
+  const [createSearch] = useState(() => () => new SearchCubit(new ActivitySearchSource()));
   const drawerConfig = descriptor.navigationKind === 'drawer' ? config.drawer : undefined;
   const drawer = useFrameDrawer(drawerConfig);
   const onOpenDrawer = drawerConfig === undefined ? undefined : drawer.openDrawer;

@@ -3,16 +3,19 @@
 import { useEffect } from 'react';
 import type { AppTheme } from '@/config/theme';
 import { addPostFrameCallback } from '@/toolkit/postFrame';
-import { appInfoHolder, checkAppInfo } from '@/frame/scaffold/AppInfoHolder';
+import { checkAppInfo } from '@/frame/scaffold/AppInfoHolder';
+import type { AppInfoHolder } from '@/frame/scaffold/AppInfoHolder';
+import { useAppInfoHolder } from '@/frame/scaffold/appInfoHolderContext';
 
-export function scaffoldPostFrame(): void {
-  checkAppInfo(appInfoHolder());
+export function scaffoldPostFrame(appInfo: AppInfoHolder): void {
+  checkAppInfo(appInfo);
 }
 
 /** Registers `scaffoldPostFrame` once after every render of the calling frame. */
 export function useScaffoldPostFrame(): void {
+  const appInfo = useAppInfoHolder();
   useEffect(() => {
-    addPostFrameCallback(scaffoldPostFrame);
+    addPostFrameCallback(() => scaffoldPostFrame(appInfo));
   });
 }
 

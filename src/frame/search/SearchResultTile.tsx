@@ -1,6 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { NavigationService } from '@/navigation/navigationService';
+import { useNavigationService } from '@/navigation/navigationServiceContext';
 import type { SearchHit } from '@/frame/search/SearchState';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
 
@@ -18,10 +18,11 @@ export interface SearchResultTileProps {
 
 export function SearchResultTile({ hit, height }: SearchResultTileProps) {
   const navigator = useNavigator();
+  const navigation = useNavigationService();
   return (
     <ListItemButton
       sx={height === undefined ? undefined : { height }}
-      onClick={() => void NavigationService.instance.navigateToActivity(hit.activity, navigator)}
+      onClick={() => void navigation.navigateToActivity(hit.activity, navigator)}
     >
       <ListItemText primary={resultTitle(hit.activity.title)} slotProps={{ primary: { noWrap: true } }} />
     </ListItemButton>

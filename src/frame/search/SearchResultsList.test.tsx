@@ -65,7 +65,7 @@ describe.each(views)('%s', (_name, view) => {
   });
 
   it('opens a tapped result through the navigation service with the nearest navigator', async () => {
-    const navigate = vi.spyOn(NavigationService.instance, 'navigateToActivity').mockResolvedValue();
+    const navigate = vi.spyOn(NavigationService.prototype, 'navigateToActivity').mockResolvedValue();
     const hit = hitTitled('Photo gallery');
     const { show, navigator } = renderResults(view);
     show(searchResults([hit], false));

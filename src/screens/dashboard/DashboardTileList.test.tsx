@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { tileStyleFor } from '@/config/tileStyleFor';
+import { FrameServices } from '@/frame/scaffold/frameTestHarness';
 import { cellsOnFirstScreen, DashboardTileList } from '@/screens/dashboard/DashboardTileList';
 import { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { NavigatorContext } from '@/toolkit/navigator/routeHooks';
@@ -51,13 +52,16 @@ describe('DashboardTileList', () => {
     const navigator = new NavigatorState({ routes: { '/': () => null }, initialRoute: '/' });
     // jsdom's window is 1024 × 768: the first square fills it, the next two lie below it
     const tiles = [galleryTile, { ...galleryTile, title: 'Second' }, { ...galleryTile, title: 'Third' }];
-    render(
-      <appThemeContext.Provider value={config.theme}>
-        <NavigatorContext value={navigator}>
-          <DashboardTileList tiles={tiles} columns={1} />
-        </NavigatorContext>
-      </appThemeContext.Provider>,
+    const tree = (list: typeof tiles) => (
+      <FrameServices>
+        <appThemeContext.Provider value={config.theme}>
+          <NavigatorContext value={navigator}>
+            <DashboardTileList tiles={list} columns={1} />
+          </NavigatorContext>
+        </appThemeContext.Provider>
+      </FrameServices>
     );
+    const { rerender } = render(tree(tiles));
     expect(screen.getByRole('button', { name: 'Photo gallery' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Second' })).toBeNull();
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
@@ -68,5 +72,11 @@ describe('DashboardTileList', () => {
     );
     expect(screen.getByRole('button', { name: 'Second' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Third' })).toBeNull();
+
+    // the same list keeps the grid's state; another list object starts a grid of its own
+    rerender(tree(tiles));
+    expect(screen.getByRole('button', { name: 'Second' })).toBeInTheDocument();
+    rerender(tree([...tiles]));
+    expect(screen.queryByRole('button', { name: 'Second' })).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -19,19 +20,6 @@ const buildAheadPx = 250;
 /** The scroll view that the tiles scroll in; cells measure themselves against it. */
 export const TileScrollContainer = createContext<RefObject<HTMLElement | null> | null>(null);
 
-// a key per list object: the same list keeps the grid's state, another list replaces it
-const listKeys = new WeakMap<readonly DashboardTileStyle[], number>();
-let lastListKey = 0;
-function keyOfList(tiles: readonly DashboardTileStyle[]): number {
-  let key = listKeys.get(tiles);
-  if (key === undefined) {
-    lastListKey += 1;
-    key = lastListKey;
-    listKeys.set(tiles, key);
-  }
-  return key;
-}
-
 export interface DashboardTileListProps {
   readonly tiles: readonly DashboardTileStyle[];
   readonly columns: number;
@@ -40,22 +28,33 @@ export interface DashboardTileListProps {
 export function DashboardTileList({ tiles, columns }: DashboardTileListProps) {
   return (
     <div data-testid="dashboard-tile-list">
-      <DashboardTileGrid key={keyOfList(tiles)} tiles={tiles} columns={columns} />
+      <DashboardTileGrid key={useListKey(tiles)} tiles={tiles} columns={columns} />
     </div>
   );
 }
 
+/**
+ * A key per list object: the same list keeps the grid's state, another list replaces it. The
+ * key moves on in the build that first sees the other list, as React's own pattern for state
+ * that follows a prop does.
+ */
+function useListKey(tiles: readonly DashboardTileStyle[]): number {
+  const [seen, setSeen] = useState({ tiles, key: 0 });
+  if (seen.tiles === tiles) return seen.key;
+  setSeen({ tiles, key: seen.key + 1 });
+  return seen.key + 1;
+}
+
 export function DashboardTileGrid({ tiles, columns }: DashboardTileListProps) {
-  // the copies are taken once: a rebuild with another list keeps what this grid started with
-  const [tileViews] = useState(() => [...tiles]);
-  const [cellSpans] = useState<readonly GridCellSpan[]>(() => tiles.map((tile) => tile.gridCell));
+  // keyed by its list, so a grid's tiles are the ones it was first built with for all its life
+  const cellSpans = useMemo<readonly GridCellSpan[]>(() => tiles.map((tile) => tile.gridCell), [tiles]);
   const [builtAtOnce] = useState(() => cellsOnFirstScreen(cellSpans, columns, latestScreenSize()));
   return (
     <div
       role="list"
       style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}
     >
-      {tileViews.map((tile, index) => (
+      {tiles.map((tile, index) => (
         <GridCell key={index} span={cellSpans[index]} columns={columns} builtAtOnce={index < builtAtOnce}>
           <DashboardTileStyleView tileStyle={tile} />
         </GridCell>

@@ -3,9 +3,10 @@
 import { preload } from 'react-dom';
 import type { ActivityDescriptor, DashboardTileStyle, EdgeInsets } from '@/config/descriptors';
 import type { RoundedRectangleOutline } from '@/config/theme';
-import { decodeAhead } from '@/screens/dashboard/decodeAhead';
+import { useDecodeAhead } from '@/screens/dashboard/decodeAhead';
 import type { TextStyle } from '@/toolkit/fonts';
-import { NavigationService } from '@/navigation/navigationService';
+import type { NavigationService } from '@/navigation/navigationService';
+import { useNavigationService } from '@/navigation/navigationServiceContext';
 import { PlainButtonBase } from '@/frame/plainControls/plainControls';
 import { buildBoxDecoration } from '@/frame/scaffold/boxDecoration';
 import { assetUrl } from '@/toolkit/assets';
@@ -38,7 +39,7 @@ export function DashboardTileView(props: DashboardTileViewProps) {
   // the first screen's picture: start its download and its decode while the view is still being built
   const pictureUrl = assetUrl(props.backgroundPicture);
   preload(pictureUrl, { as: 'image', fetchPriority: 'high' });
-  decodeAhead(pictureUrl);
+  useDecodeAhead(pictureUrl);
   const titleCss =
     props.titleStyle === undefined
       ? {
@@ -98,13 +99,18 @@ export function DashboardTileView(props: DashboardTileViewProps) {
 }
 
 /** Opens the tile's activity; the navigation is not waited for and its errors go to the zone. */
-export function openTileTarget(target: ActivityDescriptor, navigator: NavigatorState): void {
-  void NavigationService.instance.navigateToActivity(target, navigator);
+export function openTileTarget(
+  navigation: NavigationService,
+  target: ActivityDescriptor,
+  navigator: NavigatorState,
+): void {
+  void navigation.navigateToActivity(target, navigator);
 }
 
 /** The tile view that a tile style builds: its values, and a tap that opens its target. */
 export function DashboardTileStyleView({ tileStyle }: { readonly tileStyle: DashboardTileStyle }) {
   const navigator = useNavigator();
+  const navigation = useNavigationService();
   return (
     <DashboardTileView
       title={tileStyle.title}
@@ -114,7 +120,7 @@ export function DashboardTileStyleView({ tileStyle }: { readonly tileStyle: Dash
       bandColour={tileStyle.bandColour}
       backgroundPicture={tileStyle.backgroundPicture.assetPath}
       titleStyle={tileStyle.titleStyle}
-      onTap={() => openTileTarget(tileStyle.target, navigator)}
+      onTap={() => openTileTarget(navigation, tileStyle.target, navigator)}
     />
   );
 }

@@ -1,20 +1,23 @@
+import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { decodeAhead } from '@/screens/dashboard/decodeAhead';
+import { decodeAhead, useDecodeAhead } from '@/screens/dashboard/decodeAhead';
 
 describe('decodeAhead', () => {
-  it('decodes each picture once, and a failed decode goes nowhere', async () => {
+  it('decodes the picture, and a failed decode goes nowhere', async () => {
     const decode = vi.fn(() => Promise.reject(new Error('not a picture')));
-    const images: HTMLImageElement[] = [];
-    const createImage = () => {
-      const image = { src: '', decode } as unknown as HTMLImageElement;
-      images.push(image);
-      return image;
-    };
-    decodeAhead('/a.jpg', createImage);
-    decodeAhead('/a.jpg', createImage);
-    decodeAhead('/b.jpg', createImage);
+    const image = { src: '', decode } as unknown as HTMLImageElement;
+    decodeAhead('/a.jpg', () => image);
     await Promise.resolve();
-    expect(images.map((image) => image.src)).toEqual(['/a.jpg', '/b.jpg']);
-    expect(decode).toHaveBeenCalledTimes(2);
+    expect(image.src).toBe('/a.jpg');
+    expect(decode).toHaveBeenCalledOnce();
+  });
+
+  it('asks for the decode after the build, once per picture however often the tile is built', () => {
+    const created = vi.spyOn(globalThis, 'Image');
+    const { rerender } = renderHook(({ url }) => useDecodeAhead(url), { initialProps: { url: '/a.jpg' } });
+    rerender({ url: '/a.jpg' });
+    rerender({ url: '/b.jpg' });
+    expect(created).toHaveBeenCalledTimes(2);
+    created.mockRestore();
   });
 });

@@ -3,7 +3,8 @@
 import { memo } from 'react';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
-import { NavigationService } from '@/navigation/navigationService';
+import type { NavigationService } from '@/navigation/navigationService';
+import { useNavigationService } from '@/navigation/navigationServiceContext';
 import { PlainButtonBase } from '@/frame/plainControls/plainControls';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { pageRoute } from '@/toolkit/navigator/Route';
@@ -19,6 +20,7 @@ export interface GalleryGridTileProps {
 }
 
 export function openPictureViewer(
+  navigation: NavigationService,
   navigator: NavigatorState,
   pictures: readonly GalleryPicture[],
   index: number,
@@ -29,9 +31,7 @@ export function openPictureViewer(
     build: () => <PictureViewerPage pictures={pictures} initialIndex={index} activity={activity} />,
   });
   const hero = cell?.querySelector<HTMLElement>(`[${heroTagAttribute}]`) ?? null;
-  flyHero(String(index), hero, () =>
-    NavigationService.instance.pushRouteWithInterceptors(activity, navigator, route),
-  );
+  flyHero(String(index), hero, () => navigation.pushRouteWithInterceptors(activity, navigator, route));
 }
 
 export const GalleryGridTile = memo(function GalleryGridTile({
@@ -40,13 +40,16 @@ export const GalleryGridTile = memo(function GalleryGridTile({
   activity,
 }: GalleryGridTileProps) {
   const navigator = useNavigator();
+  const navigation = useNavigationService();
   const picture = pictures[index];
   return (
     // a plain button, not MUI's: forty-two of them compiled into styles made the grid's first
     // build a long task
     <PlainButtonBase
       aria-label={`Picture ${picture.id}`}
-      onClick={(event) => openPictureViewer(navigator, pictures, index, activity, event.currentTarget)}
+      onClick={(event) =>
+        openPictureViewer(navigation, navigator, pictures, index, activity, event.currentTarget)
+      }
       style={{ position: 'absolute', inset: 0, display: 'block' }}
     >
       <GalleryTileImage key={String(index)} index={index} picture={picture} />

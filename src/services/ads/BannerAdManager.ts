@@ -1,9 +1,9 @@
-// The process-wide list of configured banner units. Start-up fills it and registers the
-// manager with the navigation service; banner slots pick their unit from it.
+// The run's list of configured banner units. Start-up fills it and registers the manager with
+// the navigation service; banner slots pick their unit from it.
 import type { ActivityDescriptor } from '@/config/descriptors';
 import type { BannerAdUnit } from '@/config/adUnits';
 import type { NavigationInterceptor } from '@/services/NavigationInterceptor';
-import { registerTestReset } from '@/toolkit/testReset';
+import { ProcessSlot } from '@/toolkit/processSlot';
 
 export class BannerAdManager implements NavigationInterceptor {
   readonly units: BannerAdUnit[] = [];
@@ -16,17 +16,12 @@ export class BannerAdManager implements NavigationInterceptor {
   didNavigate(_target: ActivityDescriptor): void {}
 }
 
-let shared: BannerAdManager | undefined;
+/** The run's banner manager, put here by the composition root. */
+export const runningBannerAdManager = new ProcessSlot<BannerAdManager>(
+  'The banner manager has not been created yet.',
+);
 
-/** The one banner manager of the run, created at its first use. */
+/** The one banner manager of the run. */
 export function bannerAdManager(): BannerAdManager {
-  shared ??= new BannerAdManager();
-  return shared;
+  return runningBannerAdManager.get();
 }
-
-/** Forgets the manager so the next `bannerAdManager()` starts empty. */
-export function resetBannerAdManagerForTests(): void {
-  shared = undefined;
-}
-
-registerTestReset(resetBannerAdManagerForTests);

@@ -1,12 +1,14 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render as renderView, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bannerAdUnit } from '@/config/adUnits';
 import type { BannerAdUnit } from '@/config/adUnits';
 import { buildAppConfig, dashboardRoute, photoGalleryRoute } from '@/config/buildAppConfig';
 import type { ActivityDescriptor } from '@/config/descriptors';
 import { setAdsSdkForTests } from '@/platform/ads/index';
-import { bannerAdManager, resetBannerAdManagerForTests } from '@/services/ads/BannerAdManager';
+import { BannerAdManager } from '@/services/ads/BannerAdManager';
+import { BannerAdManagerProvider } from '@/services/ads/bannerAdManagerContext';
 import { BannerSlot, pickBannerAd } from '@/services/ads/BannerSlot';
 import { FakeAdsSdk } from '@/services/ads/fakeAdsSdk';
 import type { FakeBannerAd } from '@/services/ads/fakeAdsSdk';
@@ -21,10 +23,19 @@ const descriptorOf = (route: string): ActivityDescriptor =>
   config.activities.find((entry) => entry.descriptor.route === route)!.descriptor;
 const gallery = descriptorOf(photoGalleryRoute);
 
+let manager: BannerAdManager;
+
+/** Renders under the banner manager of the test, as the root view hands it down. */
+function render(view: ReactNode) {
+  return renderView(view, {
+    wrapper: ({ children }) => <BannerAdManagerProvider value={manager}>{children}</BannerAdManagerProvider>,
+  });
+}
+
 function startedUnit(adUnitId: string): BannerAdUnit {
   const unit = bannerAdUnit(adUnitId);
-  unit.manager = bannerAdManager();
-  bannerAdManager().units.push(unit);
+  unit.manager = manager;
+  manager.units.push(unit);
   return unit;
 }
 
@@ -33,7 +44,7 @@ let developerLines: string[];
 let restoreSink: ReturnType<typeof setDeveloperLogSink>;
 
 beforeEach(() => {
-  resetBannerAdManagerForTests();
+  manager = new BannerAdManager();
   sdk = new FakeAdsSdk();
   setAdsSdkForTests(sdk);
   developerLines = [];
@@ -69,7 +80,7 @@ describe('pickBannerAd', () => {
     ['no units', {}, 0],
   ])('answers none for %s', (_case, change, units) => {
     for (let index = 0; index < units; index += 1) startedUnit(`unit-${index}`);
-    expect(pickBannerAd(bannerAdManager(), { ...gallery, ...change } as ActivityDescriptor)).toBeNull();
+    expect(pickBannerAd(manager, { ...gallery, ...change } as ActivityDescriptor)).toBeNull();
   });
 
   it('draws each of two units over many builds', () => {
@@ -77,7 +88,7 @@ describe('pickBannerAd', () => {
     startedUnit('unit-b');
     const picked = new Set<string>();
     for (let draw = 0; draw < 200; draw += 1) {
-      const item = pickBannerAd(bannerAdManager(), gallery);
+      const item = pickBannerAd(manager, gallery);
       picked.add((item!.props as { adUnitId: string }).adUnitId);
     }
     expect(picked).toEqual(new Set(['unit-a', 'unit-b']));

@@ -3,7 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ActivityDescriptor } from '@/config/descriptors';
 import { BannerAdItem } from '@/services/ads/BannerAdItem';
-import { bannerAdManager } from '@/services/ads/BannerAdManager';
+import { useBannerAdManager } from '@/services/ads/bannerAdManagerContext';
 import type { BannerAdManager } from '@/services/ads/BannerAdManager';
 import { BannerSlotHolder, BannerSlotHolderScope } from '@/services/ads/BannerSlotHolder';
 import { logBannerImpression } from '@/services/ads/logBannerImpression';
@@ -16,11 +16,11 @@ export interface BannerSlotProps {
 }
 
 export function BannerSlot({ descriptor }: BannerSlotProps) {
-  return buildBannerSlot(descriptor);
+  return buildBannerSlot(useBannerAdManager(), descriptor);
 }
 
-export function buildBannerSlot(descriptor: ActivityDescriptor): ReactNode {
-  const item = pickBannerAd(bannerAdManager(), descriptor);
+export function buildBannerSlot(manager: BannerAdManager, descriptor: ActivityDescriptor): ReactNode {
+  const item = pickBannerAd(manager, descriptor);
   return (
     <BannerSlotHolderScope.Provider create={() => new BannerSlotHolder()}>
       <BannerSlotFrame item={item} />

@@ -6,22 +6,26 @@ import type { OtherAdUnit } from '@/config/adUnits';
 import { setAdsSdkForTests } from '@/platform/ads/index';
 import { Gdpr } from '@/platform/gdpr/index';
 import { FakePreferenceBackend } from '@/platform/preferences/fakePreferenceBackend';
-import { resetPreferencesForTests } from '@/platform/preferences/preferenceStore';
+import { openPreferences, resetPreferencesForTests } from '@/platform/preferences/preferenceStore';
 import { setTargetPlatformForTests } from '@/platform/targetPlatform';
 import type { TargetPlatform } from '@/platform/targetPlatform';
 import { requestTrackingAuthorization } from '@/platform/trackingAuthorization/index';
-import { bannerAdManager, resetBannerAdManagerForTests } from '@/services/ads/BannerAdManager';
+import { BannerAdManager } from '@/services/ads/BannerAdManager';
 import { FakeAdsSdk } from '@/services/ads/fakeAdsSdk';
 import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
-import { placementRegistry, resetAdStartUpForTests, startAds } from '@/services/ads/startAds';
-import { firebaseTracker, resetFirebaseTrackerForTests } from '@/services/analytics/FirebaseTracker';
+import { ConsentService, PlacementRegistry, startAds } from '@/services/ads/startAds';
+import type { AdStartUpServices } from '@/services/ads/startAds';
+import {
+  FirebaseTracker,
+  firebaseTracker,
+  runningFirebaseTracker,
+} from '@/services/analytics/FirebaseTracker';
 import { registerFirebaseTracker } from '@/services/analytics/registerFirebaseTracker';
-import { resetCachedPreferencesForTests } from '@/services/analytics/cachedPreferences';
-import { resetTrackingServiceForTests, trackingService } from '@/services/tracking/TrackingService';
+import { runningPreferences } from '@/services/analytics/cachedPreferences';
+import { TrackingService } from '@/services/tracking/TrackingService';
 import type { HttpGet } from '@/platform/http/httpGet';
 import type { InterceptorRegistry } from '@/services/NavigationInterceptor';
 import type { NavigationInterceptor } from '@/services/NavigationInterceptor';
-import { resetAppLifecycleForTests } from '@/toolkit/appLifecycle';
 
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: vi.fn() } }));
 vi.mock('@/platform/gdpr/index', () => ({ Gdpr: { getConsentStatus: vi.fn(), activate: vi.fn() } }));
@@ -74,19 +78,6 @@ beforeEach(() => {
   vi.mocked(Gdpr.activate).mockReset().mockResolvedValue({ consented: true });
   vi.mocked(requestTrackingAuthorization).mockReset().mockResolvedValue();
 });
-afterEach(() => {
-  setAdsSdkForTests(undefined);
-  setTargetPlatformForTests(undefined);
-  resetBannerAdManagerForTests();
-  resetTrackingServiceForTests();
-  resetAppLifecycleForTests();
-  resetAdStartUpForTests();
-  resetFirebaseTrackerForTests();
-  resetCachedPreferencesForTests();
-  resetPreferencesForTests();
-  vi.useRealTimers();
-});
-
 /** Keeps what start-up registers, in order. */
 class RecordingRegistry implements InterceptorRegistry {
   readonly interceptors: NavigationInterceptor[] = [];
@@ -96,21 +87,46 @@ class RecordingRegistry implements InterceptorRegistry {
   }
 }
 
-async function start(
-  platform: TargetPlatform,
-  config = configuredUnits(),
-  navigation = new RecordingRegistry(),
-) {
+type StartUpServices = AdStartUpServices & { readonly navigation: RecordingRegistry };
+
+let built: StartUpServices[] = [];
+
+/** What the composition root would build for the start-up, with the test's transport. */
+function buildServices(config: AppConfig): StartUpServices {
+  const interstitials = new InterstitialAdManager();
+  const services = {
+    navigation: new RecordingRegistry(),
+    interstitials,
+    tracking: new TrackingService(interstitials, config.tracking, http),
+    banners: new BannerAdManager(),
+    placements: new PlacementRegistry(),
+    consent: new ConsentService(),
+  };
+  built.push(services);
+  return services;
+}
+
+afterEach(() => {
+  for (const services of built) services.tracking.dispose();
+  built = [];
+  setAdsSdkForTests(undefined);
+  setTargetPlatformForTests(undefined);
+  resetPreferencesForTests();
+  vi.useRealTimers();
+});
+
+async function start(platform: TargetPlatform, config = configuredUnits()) {
   setTargetPlatformForTests(platform);
-  const done = startAds(config, navigation, http);
+  const services = buildServices(config);
+  const done = startAds(config, services);
   await vi.advanceTimersByTimeAsync(0);
   await done;
-  return navigation;
+  return services;
 }
 
 describe('startAds', () => {
   it('with all lists empty only starts the tracking service', async () => {
-    const navigation = await start('ios', configWith({}));
+    const { navigation } = await start('ios', configWith({}));
     expect(pings).toHaveLength(1);
     expect(requestTrackingAuthorization).not.toHaveBeenCalled();
     expect(Gdpr.getConsentStatus).not.toHaveBeenCalled();
@@ -128,7 +144,7 @@ describe('startAds', () => {
       vi.mocked(Device.getInfo).mockResolvedValue({ androidSDKVersion: level } as Awaited<
         ReturnType<typeof Device.getInfo>
       >);
-      const navigation = await start('android');
+      const { navigation } = await start('android');
       expect(pings).toHaveLength(1);
       expect(sdk.initializeCalls).toBe(inits);
       expect(Gdpr.activate).toHaveBeenCalledTimes(inits);
@@ -163,7 +179,7 @@ describe('startAds', () => {
   it('lets a failed tracking-authorisation request fail the start-up', async () => {
     vi.mocked(requestTrackingAuthorization).mockRejectedValue(new Error('denied by the system'));
     setTargetPlatformForTests('ios');
-    await expect(startAds(configuredUnits(), new RecordingRegistry(), http)).rejects.toThrow(
+    await expect(startAds(configuredUnits(), buildServices(configuredUnits()))).rejects.toThrow(
       'denied by the system',
     );
   });
@@ -172,15 +188,15 @@ describe('startAds', () => {
     sdk.initialization = () =>
       new Promise((resolve) => setTimeout(() => resolve({ adapterStatuses: new Map() }), 5000));
     setTargetPlatformForTests('web');
-    const navigation = new RecordingRegistry();
+    const services = buildServices(configuredUnits());
     let finished = false;
-    void startAds(configuredUnits(), navigation, http).then(() => (finished = true));
+    void startAds(configuredUnits(), services).then(() => (finished = true));
     await vi.advanceTimersByTimeAsync(2999);
     expect(printed).not.toContain(':::Admob initialize timeout:::');
     await vi.advanceTimersByTimeAsync(1);
     expect(printed).toContain(':::Admob initialize timeout:::');
     expect(finished).toBe(true);
-    expect(navigation.interceptors).toHaveLength(2);
+    expect(services.navigation.interceptors).toHaveLength(2);
   });
 
   it('prints a header before each of two adapters', async () => {
@@ -204,21 +220,28 @@ describe('startAds', () => {
   it('registers the interstitial manager, then the banner manager; the Firebase tracker follows', async () => {
     resetPreferencesForTests(new FakePreferenceBackend());
     const config = configuredUnits();
-    const navigation = await start('web', config);
+    const services = await start('web', config);
+    const { navigation } = services;
+    const removals = [
+      runningPreferences.fill(() => openPreferences()),
+      runningFirebaseTracker.fill(() => new FirebaseTracker()),
+    ];
     registerFirebaseTracker(navigation);
+    const firebase = firebaseTracker();
+    removals.forEach((remove) => remove());
     const [interstitials, banners, tracker] = navigation.interceptors;
-    expect(interstitials).toBeInstanceOf(InterstitialAdManager);
-    expect(banners).toBe(bannerAdManager());
-    expect(tracker).toBe(firebaseTracker());
+    expect(interstitials).toBe(services.interstitials);
+    expect(banners).toBe(services.banners);
+    expect(tracker).toBe(firebase);
     expect(navigation.interceptors).toHaveLength(3);
 
-    const manager = interstitials as InterstitialAdManager;
-    expect(trackingService().interstitialManager).toBe(manager);
+    const manager = services.interstitials;
+    expect(services.tracking.interstitialManager).toBe(manager);
     expect(manager.placements).toEqual(config.interstitialAdUnits);
     expect([manager.interstitialDelay, manager.showing]).toEqual([120000, false]);
     expect(config.interstitialAdUnits[0].manager).toBe(manager);
-    expect(bannerAdManager().units).toEqual(config.bannerAdUnits);
-    expect(config.bannerAdUnits[0].manager).toBe(bannerAdManager());
+    expect(services.banners.units).toEqual(config.bannerAdUnits);
+    expect(config.bannerAdUnits[0].manager).toBe(services.banners);
     expect(sdk.loads.map((load) => load.adUnitId)).toEqual(['ca-app-pub-0000000000000000/0000000001']);
   });
 
@@ -233,7 +256,10 @@ describe('startAds', () => {
       },
       start: () => journal.push(`${name} start`),
     });
-    await start('web', configWith({ otherAdUnits: [other('A', false), other('B', true), other('C', true)] }));
+    const { placements } = await start(
+      'web',
+      configWith({ otherAdUnits: [other('A', false), other('B', true), other('C', true)] }),
+    );
     expect(journal).toEqual([
       'A prepare',
       'A prepare',
@@ -244,7 +270,7 @@ describe('startAds', () => {
       'B start',
       'C start',
     ]);
-    expect(placementRegistry().registeredUnits).toHaveLength(3);
+    expect(placements.registeredUnits).toHaveLength(3);
     expect(sdk.initializeCalls).toBe(0);
   });
 });

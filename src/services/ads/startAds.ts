@@ -10,11 +10,11 @@ import { adsSdk, initializeAdsSdk } from '@/platform/ads/index';
 import { Gdpr } from '@/platform/gdpr/index';
 import { targetPlatform } from '@/platform/targetPlatform';
 import { requestTrackingAuthorization } from '@/platform/trackingAuthorization/index';
-import { bannerAdManager } from '@/services/ads/BannerAdManager';
-import { InterstitialAdManager, startInterstitials } from '@/services/ads/InterstitialAdManager';
+import type { BannerAdManager } from '@/services/ads/BannerAdManager';
+import { startInterstitials } from '@/services/ads/InterstitialAdManager';
+import type { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
 import { setInterstitialDelay } from '@/services/ads/setInterstitialDelay';
-import { TrackingService } from '@/services/tracking/TrackingService';
-import type { HttpGet } from '@/platform/http/httpGet';
+import type { TrackingService } from '@/services/tracking/TrackingService';
 import type { InterceptorRegistry } from '@/services/NavigationInterceptor';
 import { print } from '@/toolkit/log';
 
@@ -26,26 +26,17 @@ export class PlacementRegistry {
   readonly registeredUnits: OtherAdUnit[] = [];
 }
 
-let placementRegistryInstance: PlacementRegistry | undefined;
-
-export function placementRegistry(): PlacementRegistry {
-  placementRegistryInstance ??= new PlacementRegistry();
-  return placementRegistryInstance;
-}
-
-/** Holds nothing: the consent flow asks the platform's consent dialog. */
+/** Holds nothing: the consent flow asks the platform's consent dialog. Kept as the flow's argument. */
 export class ConsentService {}
 
-let consentServiceInstance: ConsentService | undefined;
-
-export function consentService(): ConsentService {
-  consentServiceInstance ??= new ConsentService();
-  return consentServiceInstance;
-}
-
-export function resetAdStartUpForTests(): void {
-  placementRegistryInstance = undefined;
-  consentServiceInstance = undefined;
+/** What the composition root built for the start-up to fill, start and register. */
+export interface AdStartUpServices {
+  readonly navigation: InterceptorRegistry;
+  readonly interstitials: InterstitialAdManager;
+  readonly tracking: TrackingService;
+  readonly banners: BannerAdManager;
+  readonly placements: PlacementRegistry;
+  readonly consent: ConsentService;
 }
 
 /** The AdMob units need nothing before their initialisation. */
@@ -75,13 +66,9 @@ export function prefetchAdStartUpCode(config: AppConfig): void {
  * Fails only when the device information or the tracking-authorisation request fails; the
  * consent flow and the ads SDK catch their own failures.
  */
-export async function startAds(
-  config: AppConfig,
-  navigation: InterceptorRegistry,
-  httpClient?: HttpGet,
-): Promise<void> {
-  const interstitials = new InterstitialAdManager();
-  new TrackingService(interstitials, config.tracking, httpClient);
+export async function startAds(config: AppConfig, services: AdStartUpServices): Promise<void> {
+  const { navigation, interstitials, tracking, banners, placements, consent } = services;
+  tracking.start();
 
   const platform = targetPlatform();
   if (platform === 'android') {
@@ -93,7 +80,7 @@ export async function startAds(
 
   if (units.length > 0) {
     prepareAdUnit(units[0]);
-    await requestConsent(consentService());
+    await requestConsent(consent);
   }
   for (const unit of units) {
     prepareAdUnit(unit);
@@ -101,9 +88,8 @@ export async function startAds(
   }
 
   if (config.otherAdUnits.length > 0) {
-    const registry = placementRegistry();
-    registry.registeredUnits.push(...config.otherAdUnits);
-    for (const unit of registry.registeredUnits) unit.start();
+    placements.registeredUnits.push(...config.otherAdUnits);
+    for (const unit of placements.registeredUnits) unit.start();
   }
   if (config.interstitialAdUnits.length > 0) {
     interstitials.placements.push(...config.interstitialAdUnits);
@@ -113,7 +99,6 @@ export async function startAds(
     startInterstitials(interstitials);
   }
   if (config.bannerAdUnits.length > 0) {
-    const banners = bannerAdManager();
     banners.units.push(...config.bannerAdUnits);
     navigation.addInterceptor(banners);
     for (const unit of banners.units) unit.manager = banners;
@@ -156,10 +141,7 @@ function withTimeout<T>(pending: Promise<T>, timeoutMs: number): Promise<T> {
 /** Always true: an SDK that fails or answers late delays the start by 3 seconds at most. */
 export async function initializeMobileAds(): Promise<boolean> {
   try {
-    const { adapterStatuses } = await withTimeout(
-      initializeAdsSdk(),
-      mobileAdsTimeoutMs,
-    );
+    const { adapterStatuses } = await withTimeout(initializeAdsSdk(), mobileAdsTimeoutMs);
     for (const [name, status] of adapterStatuses) logAdapterStatuses(name, status);
   } catch {
     // the initialisation goes on; its later answer is not looked at

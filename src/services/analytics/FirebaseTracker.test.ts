@@ -1,23 +1,29 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ActivityDescriptor } from '@/config/descriptors';
 import { FakePreferenceBackend } from '@/platform/preferences/fakePreferenceBackend';
-import { resetPreferencesForTests } from '@/platform/preferences/preferenceStore';
+import { openPreferences, resetPreferencesForTests } from '@/platform/preferences/preferenceStore';
 import {
+  FirebaseTracker,
   firebaseTracker,
   readFirebaseAnalyticsEnabled,
-  resetFirebaseTrackerForTests,
+  runningFirebaseTracker,
 } from '@/services/analytics/FirebaseTracker';
-import { resetCachedPreferencesForTests } from '@/services/analytics/cachedPreferences';
+import { runningPreferences } from '@/services/analytics/cachedPreferences';
 
+let removals: (() => void)[] = [];
 afterEach(() => {
-  resetFirebaseTrackerForTests();
-  resetCachedPreferencesForTests();
+  for (const remove of removals) remove();
+  removals = [];
   resetPreferencesForTests();
 });
 
+/** The two getters as the composition root fills them, over a store holding `values`. */
 function storeWith(values: Record<string, string>) {
-  resetCachedPreferencesForTests();
   resetPreferencesForTests(new FakePreferenceBackend(values));
+  removals = [
+    runningPreferences.fill(() => openPreferences()),
+    runningFirebaseTracker.fill(() => new FirebaseTracker()),
+  ];
 }
 
 describe('FirebaseTracker', () => {
@@ -28,6 +34,7 @@ describe('FirebaseTracker', () => {
     storeWith(values);
     await expect(readFirebaseAnalyticsEnabled()).resolves.toBe(enabled);
     const tracker = firebaseTracker();
+    expect(firebaseTracker()).toBe(tracker);
     expect(tracker.enabled).toBe(true);
     await vi.waitFor(() => expect(tracker.enabled).toBe(enabled));
   });

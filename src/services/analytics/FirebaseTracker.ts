@@ -5,6 +5,7 @@ import type { FirebaseAnalyticsHandle } from '@/platform/firebaseCore/definition
 import { firebaseAnalytics } from '@/platform/firebaseCore/index';
 import { cachedPreferences } from '@/services/analytics/cachedPreferences';
 import type { NavigationInterceptor } from '@/services/NavigationInterceptor';
+import { ProcessSlot } from '@/toolkit/processSlot';
 import { handToZone } from '@/toolkit/zone';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
@@ -33,14 +34,12 @@ export class FirebaseTracker implements NavigationInterceptor {
   didNavigate(_target: ActivityDescriptor): void {}
 }
 
-let shared: FirebaseTracker | undefined;
+/** The run's tracker, made at its first use, from a factory the composition root put here. */
+export const runningFirebaseTracker = new ProcessSlot<FirebaseTracker>(
+  'The Firebase tracker has not been set up yet.',
+);
 
 /** The one tracker of the run, created at its first use. */
 export function firebaseTracker(): FirebaseTracker {
-  shared ??= new FirebaseTracker();
-  return shared;
-}
-
-export function resetFirebaseTrackerForTests(): void {
-  shared = undefined;
+  return runningFirebaseTracker.get();
 }

@@ -1,14 +1,12 @@
-import { openPreferences } from '@/platform/preferences/preferenceStore';
 import type { PreferenceStore } from '@/platform/preferences/preferenceStore';
+import { ProcessSlot } from '@/toolkit/processSlot';
 
-let cached: PreferenceStore | undefined;
+/** The store that start-up began to open, put here by the composition root. */
+export const runningPreferences = new ProcessSlot<Promise<PreferenceStore>>(
+  'The preference store has not been asked for yet.',
+);
 
-/** The preference store; the first call waits for it to open and later ones answer it from here. */
-export async function cachedPreferences(): Promise<PreferenceStore> {
-  cached ??= await openPreferences();
-  return cached;
-}
-
-export function resetCachedPreferencesForTests(): void {
-  cached = undefined;
+/** The preference store; the first call waits for it to open and later ones answer it at once. */
+export function cachedPreferences(): Promise<PreferenceStore> {
+  return runningPreferences.get();
 }

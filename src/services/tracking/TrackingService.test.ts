@@ -6,7 +6,7 @@ import { randomIntInRange } from '@/services/tracking/randomIntInRange';
 import {
   closeSplashStream,
   repingDelayMs,
-  resetTrackingServiceForTests,
+  runningTrackingService,
   trackingService,
   TrackingService,
 } from '@/services/tracking/TrackingService';
@@ -38,18 +38,31 @@ beforeEach(() => {
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
 });
+let running: (() => void)[] = [];
 afterEach(() => {
-  resetTrackingServiceForTests();
+  for (const stop of running) stop();
+  running = [];
   resetAppLifecycleForTests();
   vi.useRealTimers();
 });
+
+/** Starts the service as start-up does, the run's getter answering it, until the test ends. */
+function started(service: TrackingService): TrackingService {
+  const remove = runningTrackingService.fill(() => service);
+  running.push(() => {
+    service.dispose();
+    remove();
+  });
+  service.start();
+  return service;
+}
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 function startService(body?: string, failure?: Error) {
   const { http, addresses } = fakeHttp(body, failure);
   const manager = new InterstitialAdManager();
-  const service = new TrackingService(manager, settings, http);
+  const service = started(new TrackingService(manager, settings, http));
   return { service, manager, addresses };
 }
 
@@ -124,7 +137,7 @@ describe('TrackingService ping', () => {
       const { service } = startService('{"splashDelayMin":1,"splashDelayMax":3}');
       await settle();
       drawn.add(service.splashDelays.pending[0]);
-      resetTrackingServiceForTests();
+      service.dispose();
     }
     expect([...drawn]).toEqual([1, 2, 3]);
   });
@@ -132,7 +145,7 @@ describe('TrackingService ping', () => {
   it('takes the answer of an HTTP error status like any other, since the status is not looked at', async () => {
     const manager = new InterstitialAdManager();
     const http: HttpGet = () => Promise.resolve(new Response('{"interstitialDelay":60000}', { status: 500 }));
-    new TrackingService(manager, settings, http);
+    started(new TrackingService(manager, settings, http));
     await settle();
     expect(manager.interstitialDelay).toBe(60000);
   });
@@ -170,7 +183,7 @@ describe('TrackingService lifecycle', () => {
       addresses.push(address);
       return new Promise((resolve) => answers.push(() => resolve({ text: () => Promise.resolve('{}') })));
     };
-    const service = new TrackingService(new InterstitialAdManager(), settings, http);
+    const service = started(new TrackingService(new InterstitialAdManager(), settings, http));
     service.didChangeAppLifecycleState('paused');
     answers[0]();
     await settle();
@@ -250,5 +263,19 @@ describe('impression reports', () => {
 describe('trackingService', () => {
   it('is an error before the service exists', () => {
     expect(() => trackingService()).toThrow('The tracking service has not been created yet.');
+  });
+
+  it('does nothing until started, and after its disposal no lifecycle change or timer pings', async () => {
+    setAppLifecycleSource(pageVisibilitySource);
+    const { http, addresses } = fakeHttp();
+    const service = new TrackingService(new InterstitialAdManager(), settings, http);
+    await vi.advanceTimersByTimeAsync(repingDelayMs);
+    expect(addresses).toHaveLength(0);
+    service.start();
+    await settle();
+    service.dispose();
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(repingDelayMs);
+    expect(addresses).toHaveLength(1);
   });
 });

@@ -11,6 +11,7 @@ import { randomIntInRange } from '@/services/tracking/randomIntInRange';
 import { addAppLifecycleObserver } from '@/toolkit/appLifecycle';
 import type { AppLifecycleObserver, AppLifecycleState } from '@/toolkit/appLifecycle';
 import { print } from '@/toolkit/log';
+import { ProcessSlot } from '@/toolkit/processSlot';
 import { SingleSubscriptionStream } from '@/toolkit/SingleSubscriptionStream';
 
 export const repingDelayMs = 30 * 60 * 1000;
@@ -46,11 +47,10 @@ function base64UrlWithoutPadding(bytes: Uint8Array): string {
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');
 }
 
-let instance: TrackingService | undefined;
-
-function recordInstance(service: TrackingService): void {
-  instance = service;
-}
+/** The run's tracking service, put here by the composition root. */
+export const runningTrackingService = new ProcessSlot<TrackingService>(
+  'The tracking service has not been created yet.',
+);
 
 export class TrackingService implements AppLifecycleObserver {
   readonly httpClient: HttpGet;
@@ -63,6 +63,8 @@ export class TrackingService implements AppLifecycleObserver {
   readonly interstitialManager: InterstitialDelayHolder;
   isEnabled: boolean | undefined = true;
   readonly settings: TrackingSettings;
+  private stopObservingLifecycle: (() => void) | undefined;
+  private disposed = false;
 
   constructor(
     interstitialManager: InterstitialDelayHolder,
@@ -72,9 +74,21 @@ export class TrackingService implements AppLifecycleObserver {
     this.httpClient = httpClient;
     this.interstitialManager = interstitialManager;
     this.settings = settings;
-    recordInstance(this);
-    addAppLifecycleObserver(this);
+  }
+
+  /** Follows the app's lifecycle from now on and pings at once. */
+  start(): void {
+    this.stopObservingLifecycle ??= addAppLifecycleObserver(this);
     void this.ping();
+  }
+
+  /** No lifecycle change reaches it and no timer pings again; a ping in flight ends quietly. */
+  dispose(): void {
+    this.disposed = true;
+    this.stopObservingLifecycle?.();
+    this.stopObservingLifecycle = undefined;
+    clearTimeout(this.repingTimer);
+    this.repingTimer = undefined;
   }
 
   /** Never fails; whatever happens, the next ping is armed 30 minutes later. */
@@ -98,6 +112,7 @@ export class TrackingService implements AppLifecycleObserver {
     // one chain of pings: a ping that was in flight across a pause and resume would otherwise
     // leave its timer running beside the resume ping's, and the chains would add up
     if (this.repingTimer !== undefined) clearTimeout(this.repingTimer);
+    if (this.disposed) return;
     this.repingTimer = setTimeout(() => void this.ping(), repingDelayMs);
   }
 
@@ -197,16 +212,10 @@ export class TrackingService implements AppLifecycleObserver {
 
 /** The tracking service of the run; asking before start-up created it is an error. */
 export function trackingService(): TrackingService {
-  if (!instance) throw new Error('The tracking service has not been created yet.');
-  return instance;
+  return runningTrackingService.get();
 }
 
 /** The root view's end: no splash delay is taken from then on. */
 export function closeSplashStream(): void {
   trackingService().splashDelays.close();
-}
-
-export function resetTrackingServiceForTests(): void {
-  if (instance?.repingTimer !== undefined) clearTimeout(instance.repingTimer);
-  instance = undefined;
 }

@@ -6,6 +6,7 @@ import type { ActivityEntry, PhotoGalleryActivity } from '@/config/descriptors';
 import { galleryPicture } from '@/config/galleryCatalogue';
 import type { AppTheme } from '@/config/theme';
 import { appConfigContext } from '@/ui/appConfigContext';
+import { FrameServices } from '@/frame/scaffold/frameTestHarness';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import { PictureViewerPage } from '@/screens/gallery/viewer/PictureViewerPage';
 
@@ -28,12 +29,16 @@ const galleryWithTheme = (pageTheme: AppTheme | undefined): PhotoGalleryActivity
 
 function renderViewer(config: AppConfig, activity?: PhotoGalleryActivity) {
   render(
-    <appConfigContext.Provider value={config}>
-      <Navigator
-        routes={{ '/': () => <PictureViewerPage pictures={pictures} initialIndex={0} activity={activity} /> }}
-        initialRoute="/"
-      />
-    </appConfigContext.Provider>,
+    <FrameServices>
+      <appConfigContext.Provider value={config}>
+        <Navigator
+          routes={{
+            '/': () => <PictureViewerPage pictures={pictures} initialIndex={0} activity={activity} />,
+          }}
+          initialRoute="/"
+        />
+      </appConfigContext.Provider>
+    </FrameServices>,
   );
 }
 

@@ -157,6 +157,26 @@ const firstScreenRule = {
   },
 };
 
+// Only platform/ speaks to the Capacitor plugins, each behind its module there, and app/ wires
+// them in; the rest calls those modules and never picks a platform's implementation itself.
+const capacitorRule = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/platform/**', 'src/app/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['@capacitor/*'],
+            message: 'Plugins are reached through their module in platform/ (app/ wires them).',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', '.bench', 'node_modules', 'test-results', 'playwright-report', 'coverage', 'public'] },
   js.configs.recommended,
@@ -191,6 +211,7 @@ export default tseslint.config(
     },
   },
   firstScreenRule,
+  capacitorRule,
   {
     files: ['**/*.{js,mjs}'],
     // the benchmark's page functions run in the browser

@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import type { AboutActivity } from '@/config/descriptors';
 import { AboutContent } from '@/screens/about/AboutContent';
-import { openDeveloperPage, type LinkOpener } from '@/screens/about/openDeveloperPage';
+import { openDeveloperPage } from '@/screens/about/openDeveloperPage';
+import type { LinkOpener } from '@/platform/appLauncher/definitions';
 import { appConfigContext } from '@/ui/appConfigContext';
 import { MuiThemeScope } from '@/ui/MuiThemeScope';
 

@@ -1,13 +1,9 @@
 // Opens the developer's web page with the platform's link opener. An address the device cannot
 // open is an error for the guarded zone; the screen shows nothing of it.
-import { AppLauncher } from '@capacitor/app-launcher';
+import { linkOpener } from '@/platform/appLauncher/index';
+import type { LinkOpener } from '@/platform/appLauncher/definitions';
 
-export interface LinkOpener {
-  canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
-  openUrl(options: { url: string }): Promise<unknown>;
-}
-
-export async function openDeveloperPage(address: string, opener: LinkOpener = AppLauncher): Promise<void> {
+export async function openDeveloperPage(address: string, opener: LinkOpener = linkOpener): Promise<void> {
   const { value } = await opener.canOpenUrl({ url: address });
   if (value !== true) throw new Error('Could not launch ' + address);
   await opener.openUrl({ url: address });

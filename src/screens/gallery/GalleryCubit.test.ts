@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CapacitorException } from '@capacitor/core';
-import type { ExceptionCode } from '@capacitor/core';
 import { galleryPicture } from '@/config/galleryCatalogue';
-import { socketErrorCode } from '@/platform/hostLookup/definitions';
+import { socketError as hostLookupSocketError } from '@/platform/hostLookup/definitions';
 import type { HostLookupPlugin } from '@/platform/hostLookup/definitions';
 import { setDebugPrint } from '@/toolkit/log';
 import type { LogSink } from '@/toolkit/log';
-import type { ConnectivityKind, ConnectivityMonitor } from '@/screens/gallery/connectivityMonitor';
+import type { ConnectivityKind, ConnectivityMonitor } from '@/platform/network/definitions';
 import {
   GalleryCubit,
   errorMessage,
@@ -73,8 +71,7 @@ class PendingLookup implements HostLookupPlugin {
   }
 }
 
-const socketError = () =>
-  new CapacitorException("Failed host lookup: 'example.com'", socketErrorCode as ExceptionCode);
+const socketError = () => hostLookupSocketError('example.com');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function record(cubit: GalleryCubit): GalleryState[] {

@@ -7,12 +7,12 @@ import type { HostLookupPlugin } from '@/platform/hostLookup/definitions';
 import { Cubit } from '@/toolkit/Cubit';
 import { debugPrint } from '@/toolkit/log';
 import type { ScreenSize } from '@/toolkit/screen';
-import { networkConnectivityMonitor } from '@/screens/gallery/connectivityMonitor';
+import { networkConnectivityMonitor } from '@/platform/network/index';
 import type {
   ConnectivityKind,
   ConnectivityMonitor,
   ConnectivitySubscription,
-} from '@/screens/gallery/connectivityMonitor';
+} from '@/platform/network/definitions';
 import {
   galleryConnectionRestored,
   galleryErrorPage,

@@ -1,4 +1,3 @@
-import { Device } from '@capacitor/device';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@/config/AppConfig';
 import { bannerAdUnit, interstitialPlacement } from '@/config/adUnits';
@@ -27,7 +26,8 @@ import type { HttpGet } from '@/platform/http/httpGet';
 import type { InterceptorRegistry } from '@/services/NavigationInterceptor';
 import type { NavigationInterceptor } from '@/services/NavigationInterceptor';
 
-vi.mock('@capacitor/device', () => ({ Device: { getInfo: vi.fn() } }));
+const getInfo = vi.hoisted(() => vi.fn<() => Promise<{ androidSDKVersion?: number }>>());
+vi.mock('@capacitor/device', () => ({ Device: { getInfo } }));
 vi.mock('@/platform/gdpr/index', () => ({ Gdpr: { getConsentStatus: vi.fn(), activate: vi.fn() } }));
 vi.mock('@/platform/trackingAuthorization/index', () => ({ requestTrackingAuthorization: vi.fn() }));
 
@@ -71,9 +71,7 @@ beforeEach(() => {
   printed = [];
   pings = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
-  vi.mocked(Device.getInfo).mockResolvedValue({ androidSDKVersion: 30 } as Awaited<
-    ReturnType<typeof Device.getInfo>
-  >);
+  getInfo.mockResolvedValue({ androidSDKVersion: 30 });
   vi.mocked(Gdpr.getConsentStatus).mockReset().mockResolvedValue({ status: 'REQUIRED' });
   vi.mocked(Gdpr.activate).mockReset().mockResolvedValue({ consented: true });
   vi.mocked(requestTrackingAuthorization).mockReset().mockResolvedValue();
@@ -141,9 +139,7 @@ describe('startAds', () => {
   ])(
     'on Android SDK level %i initialises the SDK %i times and registers %i interceptors',
     async (level, inits, count) => {
-      vi.mocked(Device.getInfo).mockResolvedValue({ androidSDKVersion: level } as Awaited<
-        ReturnType<typeof Device.getInfo>
-      >);
+      getInfo.mockResolvedValue({ androidSDKVersion: level });
       const { navigation } = await start('android');
       expect(pings).toHaveLength(1);
       expect(sdk.initializeCalls).toBe(inits);

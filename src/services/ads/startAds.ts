@@ -1,7 +1,7 @@
 // The start-up of everything that earns and tracks, before the first screen: the tracking
 // service, the platform checks, the consent flow, the ads SDK's one initialisation, and the ad
 // managers' registration with the navigation service.
-import { Device } from '@capacitor/device';
+import { androidSdkLevel } from '@/platform/device/index';
 import type { AppConfig } from '@/config/AppConfig';
 import type { AdUnit, OtherAdUnit } from '@/config/adUnits';
 import { buildSettings } from '@/config/buildSettings';
@@ -71,10 +71,8 @@ export async function startAds(config: AppConfig, services: AdStartUpServices): 
   tracking.start();
 
   const platform = targetPlatform();
-  if (platform === 'android') {
-    const { androidSDKVersion } = await Device.getInfo();
-    if (androidSDKVersion !== undefined && androidSDKVersion < minimumAndroidSdkLevel) return;
-  }
+  const sdkLevel = await androidSdkLevel();
+  if (sdkLevel !== undefined && sdkLevel < minimumAndroidSdkLevel) return;
   const units = adUnitsOf(config);
   if (platform === 'ios' && units.length > 0) await requestTrackingAuthorization();
 

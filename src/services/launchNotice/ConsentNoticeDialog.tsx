@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { AppLauncher } from '@capacitor/app-launcher';
+import { linkOpener } from '@/platform/appLauncher/index';
 import DOMPurify from 'dompurify';
 import type { MouseEvent, ReactNode } from 'react';
 import type { LaunchNotice } from '@/config/AppConfig';
@@ -21,7 +21,7 @@ export const noticeTitleId = 'launch-notice-title';
 /** The dialog keeps 40 from the screen's sides and 24 from its top and bottom. */
 export const consentNoticeDialogProps: DialogFrameProps = {
   'aria-labelledby': noticeTitleId,
-  slotProps: { paper: { sx: { mx: '40px', my: '24px' } } },
+  margin: { horizontal: 40, vertical: 24 },
 };
 
 /** Base64 to bytes, bytes as UTF-8 to text; a malformed text fails. */
@@ -40,7 +40,7 @@ export function sanitiseNoticeHtml(html: string): string {
 
 /** Opens the address outside the app; the dialog stays open. */
 export function openNoticeLink(address: string): void {
-  AppLauncher.openUrl({ url: address }).catch(handToZone);
+  linkOpener.openUrl({ url: address }).catch(handToZone);
 }
 
 export function closeNoticeDialog(navigator: NavigatorState): void {

@@ -2,7 +2,6 @@
 // the first screen's code carries no dialog machinery (modal, focus trap, transitions); the
 // navigator fetches it when a dialog is first pushed, or earlier when a screen expects one.
 import Dialog from '@mui/material/Dialog';
-import type { DialogProps } from '@mui/material/Dialog';
 import '@/toolkit/navigator/dialogFrame.css';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -31,17 +30,17 @@ const arrival = 'dialog-frame--arriving';
  */
 export const barrierTapGraceMs = 400;
 
-function frameProps(routeProps: RouteFrameProps | undefined): Partial<DialogProps> {
-  const { slotProps, ...props } = routeProps ?? {};
+function frameProps(routeProps: RouteFrameProps | undefined) {
+  const margin = routeProps?.margin;
   return {
     // the navigator's frame never scrolls, so there is no page scroll to lock
     disableScrollLock: true,
-    ...props,
+    'aria-labelledby': routeProps?.['aria-labelledby'],
     slotProps: {
       transition: { appear: false },
       backdrop: { appear: false, className: arrival },
       container: { className: arrival },
-      ...slotProps,
+      ...(margin ? { paper: { sx: { mx: `${margin.horizontal}px`, my: `${margin.vertical}px` } } } : {}),
     },
   };
 }

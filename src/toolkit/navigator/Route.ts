@@ -1,6 +1,5 @@
 // Routes: the entries of a navigator's stack. A page route fills the navigator; a dialog route
 // lies over the page below it behind a barrier.
-import type { DialogProps } from '@mui/material/Dialog';
 import type { ReactNode } from 'react';
 
 export type RouteKind = 'page' | 'dialog';
@@ -24,13 +23,19 @@ export interface PageRoute extends RouteBase {
   readonly kind: 'page';
 }
 
-export type DialogFrameProps = Omit<DialogProps, 'open' | 'onClose' | 'children' | 'keepMounted'>;
+/** Settings of a dialog's frame around the route's content. */
+export interface DialogFrameProps {
+  /** The id of the element that names the dialog. */
+  readonly 'aria-labelledby'?: string;
+  /** The room kept between the dialog and the screen's edges, in CSS pixels. */
+  readonly margin?: { readonly horizontal: number; readonly vertical: number };
+}
 
 export interface DialogRoute extends RouteBase {
   readonly kind: 'dialog';
   /** Whether a tap on the barrier pops the dialog (with no result). */
   readonly barrierDismissible: boolean;
-  /** Settings of the dialog's frame (an MUI Dialog) around the built content. */
+  /** Settings of the dialog's frame around the built content. */
   readonly dialogProps?: DialogFrameProps;
   /**
    * Whether its arrival is drawn in one go rather than in a transition, which the browser

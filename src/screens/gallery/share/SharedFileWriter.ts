@@ -1,7 +1,6 @@
-import { targetPlatform } from '@/platform/targetPlatform';
 import { writeTemporaryFile } from '@/platform/filesystem/temporaryFiles';
-import { platformShareSheet } from '@/screens/gallery/share/shareSheet';
-import type { ScreenRect, ShareSheet } from '@/screens/gallery/share/shareSheet';
+import { platformShareSheet } from '@/platform/share/index';
+import type { ScreenRect, ShareSheet } from '@/platform/share/definitions';
 import type { TemporaryFileWriter } from '@/screens/gallery/crop/saveCroppedPicture';
 
 /** Where a share starts on screen: the share button's element (none before it is laid out). */
@@ -9,9 +8,9 @@ export interface ShareOrigin {
   readonly element: Element | null;
 }
 
-/** On iOS the sheet opens from the share button; other platforms place it themselves. */
-export function shareOriginRect(origin: ShareOrigin): ScreenRect | undefined {
-  if (targetPlatform() !== 'ios' || origin.element === null) return undefined;
+/** A sheet that opens from its control gets the share button's rectangle; others place themselves. */
+export function shareOriginRect(origin: ShareOrigin, sheet: ShareSheet): ScreenRect | undefined {
+  if (!sheet.opensFromOrigin || origin.element === null) return undefined;
   const { left, top, width, height } = origin.element.getBoundingClientRect();
   return { x: left, y: top, width, height };
 }
@@ -25,6 +24,9 @@ export class SharedFileWriter {
 
   async writeSharedPicture(bytes: Uint8Array, origin: ShareOrigin, fileName: string): Promise<void> {
     const path = await this.write(fileName, bytes);
-    await this.shareSheet.shareFiles([{ path, name: fileName, bytes }], shareOriginRect(origin));
+    await this.shareSheet.shareFiles(
+      [{ path, name: fileName, bytes }],
+      shareOriginRect(origin, this.shareSheet),
+    );
   }
 }

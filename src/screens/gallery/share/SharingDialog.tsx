@@ -1,6 +1,7 @@
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { ProgressRing } from '@/screens/gallery/ProgressRing';
+import type { DialogFrameProps } from '@/toolkit/navigator/Route';
 
 /** Covers the screen while the picture is copied and handed to the share sheet. */
 export function SharingDialog() {
@@ -15,6 +16,4 @@ export function SharingDialog() {
 }
 
 /** The dialog keeps 40 from the screen's sides and 24 from its top and bottom. */
-export const sharingDialogProps = {
-  slotProps: { paper: { sx: { mx: '40px', my: '24px' } } },
-} as const;
+export const sharingDialogProps: DialogFrameProps = { margin: { horizontal: 40, vertical: 24 } };

@@ -4,7 +4,8 @@ import { setTargetPlatformForTests } from '@/platform/targetPlatform';
 import { galleryPicture } from '@/config/galleryCatalogue';
 import { loadAndSharePicture, pageIndexForPosition } from '@/screens/gallery/share/loadAndSharePicture';
 import { SharedFileWriter } from '@/screens/gallery/share/SharedFileWriter';
-import type { ScreenRect, SharedFile, ShareSheet } from '@/screens/gallery/share/shareSheet';
+import type { ScreenRect, SharedFile, ShareSheet } from '@/platform/share/definitions';
+import { platformShareSheet } from '@/platform/share/index';
 
 const picture = galleryPicture(
   'downloaded_assets/photogallery_1676565954_3242927b3a/file_1676566136870.jpg',
@@ -14,6 +15,8 @@ const picture = galleryPicture(
 class RecordingShareSheet implements ShareSheet {
   readonly requests: { paths: readonly string[]; origin: ScreenRect | undefined }[] = [];
   failure: Error | undefined;
+  // opens where the platform's own sheet opens
+  readonly opensFromOrigin = platformShareSheet().opensFromOrigin;
   shareFiles(files: readonly SharedFile[], origin: ScreenRect | undefined): Promise<void> {
     this.requests.push({ paths: files.map((file) => file.path), origin });
     return this.failure ? Promise.reject(this.failure) : Promise.resolve();

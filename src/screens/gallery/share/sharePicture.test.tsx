@@ -14,7 +14,10 @@ describe('sharePicture', () => {
     const navigator = new NavigatorState({ routes: { '/gallery': () => null }, initialRoute: '/gallery' });
     void navigator.push(pageRoute({ name: 'viewer', build: () => null }));
     let finishShare: () => void = () => undefined;
-    const sheet = { shareFiles: () => new Promise<void>((resolve) => (finishShare = resolve)) };
+    const sheet = {
+      opensFromOrigin: false,
+      shareFiles: () => new Promise<void>((resolve) => (finishShare = resolve)),
+    };
     const writer = new SharedFileWriter(sheet, (fileName) => Promise.resolve(`/CACHE/${fileName}`));
 
     const sharing = sharePicture(

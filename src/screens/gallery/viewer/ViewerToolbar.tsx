@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import '@/screens/gallery/viewer/viewerToolbar.css';
 import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
-import { targetPlatform } from '@/platform/targetPlatform';
+import { wallpaperCanBeSet } from '@/platform/wallpaper/index';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
 import { ShareButton } from '@/screens/gallery/share/ShareButton';
 import { SetAsWallpaperButton } from '@/screens/gallery/crop/SetAsWallpaperButton';
@@ -48,8 +48,7 @@ export function ViewerToolbar({
         <GlyphIcon glyph={zoomGlyph} />
       </Fab>
       <ShareButton pictures={pictures} pageController={pageController} />
-      {/* setting the wallpaper is offered everywhere but on iOS */}
-      {targetPlatform() !== 'ios' && picture ? (
+      {wallpaperCanBeSet() && picture ? (
         <SetAsWallpaperButton image={picture.image} cropCubit={cropCubit} />
       ) : null}
     </div>

@@ -1,17 +1,8 @@
-// The device's connectivity as the gallery's watch sees it: Wi-Fi, mobile or none, reported on
-// every change by Capacitor's network plugin.
+// The device's connectivity: Wi-Fi, mobile or none, reported on every change by Capacitor's
+// network plugin, whose own web side reads the browser's online and offline events.
 import { Network } from '@capacitor/network';
 import type { ConnectionStatus } from '@capacitor/network';
-
-export type ConnectivityKind = 'wifi' | 'mobile' | 'none';
-
-export interface ConnectivitySubscription {
-  cancel(): void;
-}
-
-export interface ConnectivityMonitor {
-  onConnectivityChanged(listener: (kind: ConnectivityKind) => void): ConnectivitySubscription;
-}
+import type { ConnectivityKind, ConnectivityMonitor } from '@/platform/network/definitions';
 
 export function connectivityKindOf(status: ConnectionStatus): ConnectivityKind {
   if (!status.connected || status.connectionType === 'none') return 'none';

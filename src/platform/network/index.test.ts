@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Network } from '@capacitor/network';
 import type { ConnectionStatus } from '@capacitor/network';
-import { connectivityKindOf, networkConnectivityMonitor } from '@/screens/gallery/connectivityMonitor';
-import type { ConnectivityKind } from '@/screens/gallery/connectivityMonitor';
+import { connectivityKindOf, networkConnectivityMonitor } from '@/platform/network/index';
+import type { ConnectivityKind } from '@/platform/network/definitions';
 
 describe('connectivityKindOf', () => {
   it.each<[ConnectionStatus, ConnectivityKind]>([

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { capacitorShareSheet, webShareSheet } from '@/screens/gallery/share/shareSheet';
+import { capacitorShareSheet } from '@/platform/share/native';
+import { webShareSheet } from '@/platform/share/web';
 
 const share = vi.hoisted(() => vi.fn((_options: { files?: string[] }) => Promise.resolve({})));
 vi.mock('@capacitor/share', () => ({ Share: { share } }));

@@ -19,10 +19,6 @@ async function blockChunk(page: Page, chunk: RegExp, how: 'abort' | 404) {
 async function openDashboard(page: Page) {
   await page.goto('/');
   await expect(dashboardHeading(page)).toBeVisible();
-  // the error view's own code arrives once the first screen is idle
-  await page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((entry) => /\/ErrorView-[^/]*\.js$/.test(entry.name)),
-  );
 }
 
 for (const how of ['abort', 404] as const) {

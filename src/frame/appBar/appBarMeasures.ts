@@ -1,5 +1,5 @@
-// The measures of both app bars, the frame's MUI bar and the dashboard's plain header, so that a
-// height, a spacing or an elevation is set in one place and the two bars cannot drift apart.
+// The measures of the app bar frame that every screen's bar is drawn in, so that a height, a
+// spacing or an elevation is set in one place.
 import type { ActivityDescriptor } from '@/config/descriptors';
 
 /** The toolbar's height for an activity that configures none. */
@@ -16,7 +16,7 @@ const barShadows: Readonly<Record<number, string>> = {
     '0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)',
 };
 
-/** The shadow MUI's Paper draws at `elevation`, for the plain header that stands beside the MUI bar. */
+/** The shadow MUI's Paper draws at `elevation`, so that the bars match the MUI surfaces below them. */
 export function barShadow(elevation: number): string {
   return barShadows[elevation] ?? 'none';
 }

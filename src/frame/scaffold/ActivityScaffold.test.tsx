@@ -40,9 +40,8 @@ describe('ActivityScaffold app bar', () => {
     await frameOnSecondPage(descriptor);
     expect(screen.getByRole('heading', { name: descriptor.title })).toBeVisible();
     expect(actionButtons().map((button) => button.getAttribute('aria-label'))).toEqual(labels);
-    // MUI's bar, which the frame leaves to a view fetched on demand, not in MUI's default blue
     const bar = screen.getByRole('heading', { name: descriptor.title }).closest('header')!;
-    expect(getComputedStyle(bar).getPropertyValue('--AppBar-background')).toBe('#206150');
+    expect(bar).toHaveStyle({ backgroundColor: '#206150' });
   });
 
   it('opens the About screen from its action without asking the interceptors', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { configuredAppTheme } from '@/config/buildAppConfig';
 import { renderInNavigator } from '@/frame/scaffold/frameTestHarness';
 import {
@@ -7,23 +7,9 @@ import {
   screenCodeFailureMessage,
   screenCodeFailureTitle,
 } from '@/frame/scaffold/ScreenCodeFailure';
-import { setDebugPrint, type LogSink } from '@/toolkit/log';
 
-// the error view's own code cannot be fetched either
-vi.mock('@/ui/ErrorView', () => {
-  throw new Error('Failed to fetch dynamically imported module');
-});
-
-let restore: LogSink;
-beforeAll(() => {
-  restore = setDebugPrint(() => undefined);
-});
-afterAll(() => {
-  setDebugPrint(restore);
-});
-
-describe('ScreenCodeFailure while the error view’s code is out of reach too', () => {
-  it('says what failed with plain controls, tries again, and goes back', async () => {
+describe('ScreenCodeFailure', () => {
+  it('says what failed under the screen’s title, tries again, and goes back', async () => {
     const onRetry = vi.fn();
     const { navigator } = renderInNavigator(() => <p>below</p>, {
       '/failed': () => (

@@ -1,16 +1,14 @@
 // The dashboard's header: the toolbar with the drawer button, the title and the actions, and
 // the search bar over it. It scrolls away with the tiles, fading its toolbar as it goes.
-import { lazy, memo, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import type { AppBarAction } from '@/frame/appBar/AppBarAction';
-import { barShadow, standardElevation, titleSpacing } from '@/frame/appBar/appBarMeasures';
-import { DrawerButton } from '@/frame/appBar/DrawerButton';
+import { AppBarFrame, AutomaticLeading } from '@/frame/appBar/AppBarFrame';
+import { standardElevation } from '@/frame/appBar/appBarMeasures';
 import { layoutAppBarActions } from '@/frame/appBar/layoutAppBarActions';
 import { useSearchToggle } from '@/frame/appBar/searchToggleScope';
 import { useCubitListener } from '@/toolkit/cubitHooks';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
-import type { TextStyle } from '@/toolkit/fonts';
 import { useViewPadding } from '@/toolkit/screen';
-import { argbToCss, textStyleToCss, useAppTheme } from '@/ui/theme';
 
 const SearchBar = lazy(() =>
   import('@/frame/appBar/SearchBar').then((module) => ({ default: module.SearchBar })),
@@ -84,7 +82,7 @@ export interface CollapsingSearchAppBarProps {
 
 export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
   const topInset = useViewPadding().top;
-  const theme = useAppTheme();
+  const navigator = useNavigator();
   const frame = layoutCollapsingHeader(
     {
       topInset,
@@ -96,91 +94,30 @@ export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
     },
     props.shrinkOffset,
   );
-  // plain elements rather than styled ones: the header is on the first screen, and styling
-  // components there costs start-up time
+  const { showLeading, onOpenDrawer, actions } = props;
+  // scrolling changes only the opacity and the elevation, so the toolbar's controls are not
+  // built again for it
+  const leading = useMemo(
+    () => (showLeading ? <AutomaticLeading onOpenDrawer={onOpenDrawer} /> : undefined),
+    [showLeading, onOpenDrawer],
+  );
+  const actionViews = useMemo(() => layoutAppBarActions(navigator, actions), [navigator, actions]);
   return (
-    <div
-      data-testid="dashboard-header"
-      style={{ position: 'relative', height: frame.fullHeight, overflow: 'hidden', flexShrink: 0 }}
-    >
-      <header
-        data-elevation={frame.elevation}
-        style={{
-          position: 'relative',
-          zIndex: 1,
-          height: frame.fullHeight,
-          boxSizing: 'border-box',
-          paddingTop: topInset,
-          backgroundColor: argbToCss(theme.primaryColor),
-          color: argbToCss(theme.onPrimaryColor),
-          boxShadow: barShadow(frame.elevation),
-        }}
-      >
-        {props.background}
-        <HeaderToolbar
-          opacity={frame.toolbarOpacity}
-          height={props.toolbarHeight}
-          showLeading={props.showLeading}
-          onOpenDrawer={props.onOpenDrawer}
-          title={props.title}
-          titleStyle={theme.mainTextTheme.titleLarge}
-          actions={props.actions}
-        />
-      </header>
-      <div style={{ position: 'absolute', top: topInset, right: 0, bottom: 0, display: 'flex', zIndex: 2 }}>
-        <SearchBarOnceOpened onSearchText={props.onSearchText} height={props.toolbarHeight} />
-      </div>
-    </div>
+    <AppBarFrame
+      testId="dashboard-header"
+      toolbarTestId="dashboard-toolbar"
+      leading={leading}
+      title={props.title}
+      actions={actionViews}
+      elevation={frame.elevation}
+      toolbarHeight={props.toolbarHeight}
+      height={frame.fullHeight - topInset}
+      toolbarOpacity={frame.toolbarOpacity}
+      background={props.background}
+      overToolbar={<SearchBarOnceOpened onSearchText={props.onSearchText} height={props.toolbarHeight} />}
+    />
   );
 }
-
-interface HeaderToolbarProps {
-  readonly opacity: number;
-  readonly height: number;
-  readonly showLeading: boolean;
-  readonly onOpenDrawer?: () => void;
-  readonly title: ReactNode;
-  readonly titleStyle?: TextStyle;
-  readonly actions: readonly AppBarAction[];
-}
-
-// scrolling changes only the opacity, so the toolbar's content is not rebuilt for it
-const HeaderToolbar = memo(function HeaderToolbar(props: HeaderToolbarProps) {
-  const navigator = useNavigator();
-  return (
-    <div
-      data-testid="dashboard-toolbar"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        height: props.height,
-        opacity: props.opacity,
-      }}
-    >
-      {props.showLeading && props.onOpenDrawer !== undefined ? (
-        <div style={{ width: props.height, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-          <DrawerButton onOpenDrawer={props.onOpenDrawer} />
-        </div>
-      ) : null}
-      <h1
-        style={{
-          ...textStyleToCss(props.titleStyle),
-          color: 'inherit',
-          flex: 1,
-          minWidth: 0,
-          margin: `0 ${titleSpacing}px`,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {props.title}
-      </h1>
-      {layoutAppBarActions(navigator, props.actions)}
-    </div>
-  );
-});
 
 /**
  * The search bar is hidden, at no width, until its toggle first opens, so its code loads with

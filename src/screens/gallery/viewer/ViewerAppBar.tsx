@@ -1,10 +1,5 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { PlainBackButton } from '@/frame/plainControls/plainControls';
-import { useNavigator } from '@/toolkit/navigator/routeHooks';
-import { handToZone } from '@/toolkit/zone';
+import { AppBarFrame, BackLeading } from '@/frame/appBar/AppBarFrame';
 
 export interface ViewerAppBarProps {
   readonly title: string;
@@ -15,18 +10,5 @@ export interface ViewerAppBarProps {
 }
 
 export function ViewerAppBar({ title, leading, overlay }: ViewerAppBarProps) {
-  const navigator = useNavigator();
-  return (
-    <AppBar position={overlay ? 'absolute' : 'static'} sx={{ zIndex: 2 }}>
-      <Toolbar>
-        {leading ?? (
-          // plain: MUI's button would compile its styles, and its ripple's at the first press
-          <PlainBackButton edge="start" onClick={() => navigator.maybePop().catch(handToZone)} />
-        )}
-        <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
-          {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
-  );
+  return <AppBarFrame title={title} leading={leading ?? <BackLeading />} overlay={overlay} />;
 }

@@ -67,7 +67,8 @@ describe('ActivityScaffold app bar', () => {
   it('opens the drawer of a "drawer" activity; back closes it before leaving the page', async () => {
     const { navigator } = await frameOnSecondPage(configuredDashboardActivity());
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    await waitFor(() => expect(screen.getByText('Header Title')).toBeVisible());
+    // the drawer's code arrives with its first opening
+    await waitFor(() => expect(screen.getByText('Header Title')).toBeVisible(), { timeout: 5000 });
     await act(async () => {
       await navigator().maybePop();
     });
@@ -81,7 +82,7 @@ describe('ActivityScaffold app bar', () => {
     const holder = config.drawer.scrollController;
     const menuButton = screen.getByRole('button', { name: 'Open navigation menu' });
     await userEvent.click(menuButton);
-    await waitFor(() => expect(screen.getByText('Header Title')).toBeVisible());
+    await waitFor(() => expect(screen.getByText('Header Title')).toBeVisible(), { timeout: 5000 });
     const list = screen.getByRole('list');
     list.scrollTop = 40;
     fireEvent.scroll(list);

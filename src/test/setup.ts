@@ -1,7 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { resetHoldersForNextTest } from '@/toolkit/testReset';
+
+// Views whose code is fetched on demand (dialogs, the drawer, the search bar) take their first
+// import's time to show; on a busy machine that passes Testing Library's default second. A wait
+// for a state that does come ends as soon as it comes, so only a failing wait is longer.
+configure({ asyncUtilTimeout: 5000 });
 
 // the run-wide holders start empty in every test, as they do in every run of the app
 afterEach(() => {

@@ -23,7 +23,8 @@ import { systemBackButton } from '@/platform/app/index';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { RouteTable } from '@/toolkit/navigator/NavigatorState';
-import { SnackBarHost } from '@/ui/snackBarMessenger';
+import { SnackBarHost, SnackBarMessenger } from '@/ui/snackBarMessenger';
+import { SnackBarMessengerProvider, useSnackBarMessenger } from '@/ui/snackBarMessengerContext';
 import { DialogThemeScope, loadDialogThemeScope } from '@/ui/DialogThemeScope';
 import { appThemeContext } from '@/ui/theme';
 import { whenIdle } from '@/toolkit/whenIdle';
@@ -43,6 +44,8 @@ export interface AppProps {
 export function App({ config }: AppProps): ReactNode {
   const navigatorKey = useRef<NavigatorState | null>(null);
   const appInfo = useAppInfoHolder();
+  // one messenger for every screen of the root, as long as the root stands
+  const [messenger] = useState(() => new SnackBarMessenger());
   // in the commit of the first build, before anything is painted: the screens below only
   // check it in their post-frame hooks, which run after that first frame
   useLayoutEffect(() => handOverAppInfo(appInfo, config), [appInfo, config]);
@@ -56,7 +59,9 @@ export function App({ config }: AppProps): ReactNode {
     <appConfigContext.Provider value={config}>
       <titleStateHolderContext.Provider create={() => new TitleStateHolder()}>
         <emptyStateHolderContext.Provider create={() => new EmptyStateHolder()}>
-          <ApplicationView navigatorKey={navigatorKey} />
+          <SnackBarMessengerProvider value={messenger}>
+            <ApplicationView navigatorKey={navigatorKey} />
+          </SnackBarMessengerProvider>
         </emptyStateHolderContext.Provider>
       </titleStateHolderContext.Provider>
     </appConfigContext.Provider>
@@ -85,6 +90,7 @@ function ApplicationView({ navigatorKey }: { navigatorKey: RefObject<NavigatorSt
   const config = useAppConfig();
   const titleStateHolder = titleStateHolderContext.use();
   const navigation = useNavigationService();
+  const messenger = useSnackBarMessenger();
   const routes = useMemo(() => routeTableFor(config), [config]);
   const observers = useMemo(
     () => [
@@ -118,7 +124,7 @@ function ApplicationView({ navigatorKey }: { navigatorKey: RefObject<NavigatorSt
         dialogScope={DialogThemeScope}
         backButton={backButton}
       />
-      <SnackBarHost />
+      <SnackBarHost messenger={messenger} />
     </appThemeContext.Provider>
   );
 }

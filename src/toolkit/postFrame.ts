@@ -1,7 +1,5 @@
 // One-shot callbacks that run once the next frame has been painted: the animation-frame
 // callback runs before the paint, so the task queued from it runs after that paint.
-import { registerTestReset } from '@/toolkit/testReset';
-
 // how to cancel each callback still waiting for its frame
 const waiting = new Set<() => void>();
 
@@ -27,11 +25,11 @@ export function addPostFrameCallback(callback: () => void): void {
   waiting.add(cancel);
 }
 
-// a frame of the last test is not drawn in the next one
-registerTestReset(() => {
+/** Drops every callback still waiting for its frame (the test set-up's end of a test). */
+export function cancelPostFrameCallbacks(): void {
   for (const cancel of waiting) cancel();
   waiting.clear();
-});
+}
 
 /** Resolves when no view transition runs any more (at once where there is none). */
 export function viewTransitionsSettled(): Promise<void> {

@@ -10,6 +10,8 @@ import { NavigationService } from '@/navigation/navigationService';
 import { NavigationServiceProvider } from '@/navigation/navigationServiceContext';
 import { BannerAdManager } from '@/services/ads/BannerAdManager';
 import { BannerAdManagerProvider } from '@/services/ads/bannerAdManagerContext';
+import { SnackBarMessenger } from '@/ui/snackBarMessenger';
+import { SnackBarMessengerProvider } from '@/ui/snackBarMessengerContext';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import type { NavigatorState, RouteTable } from '@/toolkit/navigator/NavigatorState';
 import { DialogThemeScope } from '@/ui/DialogThemeScope';
@@ -33,10 +35,13 @@ export function FrameServices({
     return holder;
   });
   const [banners] = useState(() => new BannerAdManager());
+  const [messenger] = useState(() => new SnackBarMessenger());
   return (
     <NavigationServiceProvider value={navigation}>
       <BannerAdManagerProvider value={banners}>
-        <AppInfoHolderProvider value={appInfo}>{children}</AppInfoHolderProvider>
+        <AppInfoHolderProvider value={appInfo}>
+          <SnackBarMessengerProvider value={messenger}>{children}</SnackBarMessengerProvider>
+        </AppInfoHolderProvider>
       </BannerAdManagerProvider>
     </NavigationServiceProvider>
   );

@@ -13,6 +13,7 @@ import type { GalleryState } from '@/screens/gallery/galleryStates';
 import { PhotoGalleryState } from '@/screens/gallery/PhotoGalleryState';
 import { TileRetryRound, useRefreshRound } from '@/screens/gallery/tileRetryRound';
 import { PictureViewerRehearsal } from '@/screens/gallery/viewer/PictureViewerPage';
+import { useSnackBarMessenger } from '@/ui/snackBarMessengerContext';
 
 const PhotoGalleryStateScope = createHolderContext<PhotoGalleryState>('PhotoGalleryState');
 
@@ -26,8 +27,9 @@ export interface PhotoGalleryPageProps {
 }
 
 export function PhotoGalleryPage({ descriptor, platform }: PhotoGalleryPageProps) {
+  const messenger = useSnackBarMessenger();
   return (
-    <PhotoGalleryStateScope.Provider create={() => new PhotoGalleryState(descriptor, platform)}>
+    <PhotoGalleryStateScope.Provider create={() => new PhotoGalleryState(descriptor, messenger, platform)}>
       <PhotoGalleryFrame descriptor={descriptor} />
     </PhotoGalleryStateScope.Provider>
   );

@@ -4,7 +4,8 @@ import { galleryPicture } from '@/config/galleryCatalogue';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import { setDebugPrint, setDeveloperLogSink } from '@/toolkit/log';
 import type { LogSink } from '@/toolkit/log';
-import { hideCurrentSnackBar, loadSnackBarView, SnackBarHost } from '@/ui/snackBarMessenger';
+import { loadSnackBarView, SnackBarHost, SnackBarMessenger } from '@/ui/snackBarMessenger';
+import { SnackBarMessengerProvider } from '@/ui/snackBarMessengerContext';
 import { buildGalleryBody } from '@/screens/gallery/buildGalleryBody';
 import { FakeHostLookup } from '@/platform/hostLookup/fakeHostLookup';
 import {
@@ -37,10 +38,12 @@ function scrolledElement(page: PhotoGalleryState) {
   };
 }
 
+let messenger: SnackBarMessenger;
 let logged: string[];
 let printed: string[];
 let restore: [LogSink, LogSink];
 beforeEach(() => {
+  messenger = new SnackBarMessenger();
   logged = [];
   printed = [];
   restore = [setDeveloperLogSink((entry) => logged.push(entry)), setDebugPrint((line) => printed.push(line))];
@@ -48,7 +51,6 @@ beforeEach(() => {
 afterEach(() => {
   setDeveloperLogSink(restore[0]);
   setDebugPrint(restore[1]);
-  act(() => hideCurrentSnackBar());
 });
 
 describe('pagination at the end of the grid', () => {
@@ -59,7 +61,7 @@ describe('pagination at the end of the grid', () => {
     ['stopping short of the end', [300, 590], 0],
     ['an elastic overscroll past the end', [300, 640], 0],
   ])('%s', async (_name, offsets, triggers) => {
-    const page = new PhotoGalleryState(activity, quietPlatform);
+    const page = new PhotoGalleryState(activity, messenger, quietPlatform);
     const scrollTo = scrolledElement(page);
     for (const offset of offsets) await scrollTo(offset);
     expect(logged).toEqual(Array<string>(triggers).fill('onPaginationTriggered'));
@@ -69,7 +71,7 @@ describe('pagination at the end of the grid', () => {
 
 describe('onGalleryStateChanged', () => {
   it('jumps the grid to the top when a refresh starts', async () => {
-    const page = new PhotoGalleryState(activity, quietPlatform);
+    const page = new PhotoGalleryState(activity, messenger, quietPlatform);
     const scrollTo = scrolledElement(page);
     await scrollTo(450);
     page.onGalleryStateChanged(galleryRefreshing(pictures));
@@ -82,8 +84,13 @@ describe('onGalleryStateChanged', () => {
     beforeEach(async () => {
       await loadSnackBarView();
       vi.useFakeTimers();
-      page = new PhotoGalleryState(activity, quietPlatform);
-      render(<SnackBarHost />, { wrapper: InAppTheme });
+      page = new PhotoGalleryState(activity, messenger, quietPlatform);
+      render(
+        <SnackBarMessengerProvider value={messenger}>
+          <SnackBarHost messenger={messenger} />
+        </SnackBarMessengerProvider>,
+        { wrapper: InAppTheme },
+      );
       act(() => page.onGalleryStateChanged(galleryConnectionRestored(pictures)));
       expect(screen.getByText(restoredText)).toBeVisible();
       act(() => vi.advanceTimersByTime(19_000));
@@ -110,7 +117,7 @@ describe('onGalleryStateChanged', () => {
 });
 
 describe('buildGalleryBody', () => {
-  const page = () => new PhotoGalleryState(activity, quietPlatform);
+  const page = () => new PhotoGalleryState(activity, messenger, quietPlatform);
   const size = { width: 400, height: 800 };
 
   it('shows the error page with a retry that loads again at the screen size', async () => {

@@ -2,7 +2,7 @@
 // holder. Both are made with the page and ended with it.
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import { developerLog } from '@/toolkit/log';
-import { showSnackBar } from '@/ui/snackBarMessenger';
+import type { SnackBarMessenger } from '@/ui/snackBarMessenger';
 import { GalleryCubit } from '@/screens/gallery/GalleryCubit';
 import type { GalleryCubitPlatform } from '@/screens/gallery/GalleryCubit';
 import { GalleryPictureSource } from '@/screens/gallery/GalleryPictureSource';
@@ -20,6 +20,7 @@ export class PhotoGalleryState {
 
   constructor(
     readonly activity: PhotoGalleryActivity,
+    private readonly messenger: SnackBarMessenger,
     platform?: GalleryCubitPlatform,
   ) {
     this.scrollController.addListener(this.onGalleryScroll);
@@ -32,7 +33,7 @@ export class PhotoGalleryState {
     if (state.kind === 'GalleryRefreshing') {
       this.scrollController.jumpTo(0);
     } else if (state.kind === 'GalleryConnectionRestored') {
-      showSnackBar({
+      this.messenger.showSnackBar({
         content: connectionRestoredText,
         action: { label: refreshLabel, onPressed: () => void this.refreshGallery() },
         durationMs: connectionRestoredMs,

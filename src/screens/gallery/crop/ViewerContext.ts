@@ -1,4 +1,5 @@
 import type { AppTheme } from '@/config/theme';
+import type { SnackBarMessenger } from '@/ui/snackBarMessenger';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { CropCubit } from '@/screens/gallery/crop/CropCubit';
 import type { WallpaperCubit } from '@/screens/gallery/crop/WallpaperCubit';
@@ -12,4 +13,6 @@ export interface ViewerContext {
   readonly wallpaperCubit: WallpaperCubit;
   /** The viewer's page theme; dialogs open outside the viewer's tree and take it along. */
   readonly appTheme: AppTheme;
+  /** The root's messenger, which tells the outcome. */
+  readonly messenger: SnackBarMessenger;
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { configuredAppTheme } from '@/config/buildAppConfig';
-import { showSnackBar } from '@/ui/snackBarMessenger';
+import { SnackBarMessenger } from '@/ui/snackBarMessenger';
 import { CropCubit } from '@/screens/gallery/crop/CropCubit';
 import { WallpaperCubit } from '@/screens/gallery/crop/WallpaperCubit';
 import { cropError, croppedFile } from '@/screens/gallery/crop/cropStates';
@@ -10,7 +10,8 @@ import { wallpaperDone, wallpaperFailed } from '@/screens/gallery/crop/wallpaper
 import type { WallpaperSetter } from '@/screens/gallery/crop/setWallpaper';
 import type { ViewerContext } from '@/screens/gallery/crop/ViewerContext';
 
-vi.mock('@/ui/snackBarMessenger', () => ({ showSnackBar: vi.fn() }));
+const messenger = new SnackBarMessenger();
+const showSnackBar = vi.fn();
 
 const file = { path: '/CACHE/cropped_image.jpg' };
 
@@ -22,6 +23,7 @@ function viewer(dialogAnswer: unknown, mounted = true) {
     cropCubit: new CropCubit(),
     wallpaperCubit: new WallpaperCubit(),
     appTheme: configuredAppTheme(),
+    messenger,
   };
   const codes: number[] = [];
   const setter: WallpaperSetter = (_path, code) => {
@@ -31,7 +33,10 @@ function viewer(dialogAnswer: unknown, mounted = true) {
   return { context, push, codes, setter };
 }
 
-beforeEach(() => vi.mocked(showSnackBar).mockClear());
+beforeEach(() => {
+  showSnackBar.mockClear();
+  vi.spyOn(messenger, 'showSnackBar').mockImplementation(showSnackBar);
+});
 
 describe('after the crop', () => {
   it('asks for the location in a dismissable dialog and applies the choice', async () => {

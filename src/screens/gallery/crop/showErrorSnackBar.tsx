@@ -1,12 +1,11 @@
 // The snack bars that tell the outcome of setting a wallpaper.
-import { showSnackBar } from '@/ui/snackBarMessenger';
 import { argbToCss, textStyleToCss } from '@/ui/theme';
 import type { ViewerContext } from '@/screens/gallery/crop/ViewerContext';
 
 const snackBarDurationMs = 4000;
 
 function showOutcome(context: ViewerContext, message: string, background: number, text: number): void {
-  showSnackBar({
+  context.messenger.showSnackBar({
     content: (
       <span style={{ ...textStyleToCss(context.appTheme.mainTextTheme.titleMedium), color: argbToCss(text) }}>
         {message}

@@ -25,6 +25,7 @@ import { PageController } from '@/screens/gallery/PageController';
 import { ScaleState, ScaleStateController } from '@/screens/gallery/viewer/scaleState';
 import { rehearseZoomableView } from '@/screens/gallery/viewer/ZoomableGallery';
 import type { ViewerContext } from '@/screens/gallery/crop/ViewerContext';
+import { useSnackBarMessenger } from '@/ui/snackBarMessengerContext';
 import {
   CropCubitContext,
   useCropStateForView,
@@ -138,6 +139,7 @@ function PictureViewerState({
     };
   }, [scaleStateController]);
 
+  const messenger = useSnackBarMessenger();
   const context = useMemo<ViewerContext>(
     () => ({
       navigator,
@@ -145,8 +147,9 @@ function PictureViewerState({
       cropCubit,
       wallpaperCubit,
       appTheme,
+      messenger,
     }),
-    [navigator, cropCubit, wallpaperCubit, appTheme],
+    [navigator, cropCubit, wallpaperCubit, appTheme, messenger],
   );
 
   useCubitListener(wallpaperCubit, (state) => onWallpaperStateChanged(context, state));

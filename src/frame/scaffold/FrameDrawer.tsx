@@ -1,7 +1,7 @@
 // The navigation drawer of a frame. Opening it adds a local history entry to the frame's
 // route, so a pop or a back navigation closes the drawer before it leaves the page. The drawer's
 // code arrives once the screen is idle; the drawer is then built closed, in steps of a commit
-// each, and stays built, so that opening it only slides it in.
+// each at the page's idle moments, and stays built, so that opening it only slides it in.
 import {
   lazy,
   startTransition,
@@ -21,7 +21,8 @@ import type { FrameDrawerPanelProps } from '@/frame/scaffold/FrameDrawerPanel';
 import { loadOnce } from '@/toolkit/loadOnce';
 import { debugPrint } from '@/toolkit/log';
 import type { LocalHistoryEntry } from '@/toolkit/navigator/NavigatorState';
-import { useCurrentRoute, useNavigator } from '@/toolkit/navigator/routeHooks';
+import { useCurrentRoute, useIsCurrentRoute, useNavigator } from '@/toolkit/navigator/routeHooks';
+import { registerTestReset } from '@/toolkit/testReset';
 import { whenIdle } from '@/toolkit/whenIdle';
 
 const drawerPanel = loadOnce(() => import('@/frame/scaffold/FrameDrawerPanel'));
@@ -32,9 +33,14 @@ const LazyFrameDrawerPanel = lazy(() =>
 // the first frame with a drawer builds it ahead; a later frame (a second dashboard pushed over
 // the first) builds its own at its first opening, so no idle work follows each page change
 let builtAhead = false;
+registerTestReset(() => {
+  builtAhead = false;
+});
 
 // late enough not to crowd the start-up's own work
 const prefetchTimeoutMs = 3000;
+// the steps of a build ahead follow one another closely: the drawer's first opening finds it built
+const stepTimeoutMs = 500;
 
 export interface FrameDrawer {
   openDrawer(): void;
@@ -86,7 +92,7 @@ export function useFrameDrawer(drawer: DrawerConfig | undefined): FrameDrawer {
 }
 
 interface DrawerHostHandle {
-  /** Builds the drawer closed. */
+  /** Builds the drawer closed, a step at each idle moment of its page. */
   build(): void;
   /** Builds the drawer if it is not yet built, and opens it once it is. */
   open(): void;
@@ -96,7 +102,24 @@ interface DrawerHostHandle {
 // Each step is a commit of its own, so no task carries two of them: the drawer's frame (its
 // portal mounts in two passes), then its content inside that frame, then, once both are on the
 // page, the drawer may open.
-type BuildStep = 'none' | 'frame' | 'content' | 'ready';
+export type BuildStep = 'none' | 'frame' | 'content' | 'ready';
+
+const stepAfter: Readonly<Record<BuildStep, BuildStep>> = {
+  none: 'frame',
+  frame: 'content',
+  content: 'ready',
+  ready: 'ready',
+};
+
+/**
+ * The step a build takes when its turn comes. A build ahead renders nothing new on a covered
+ * page: the navigation that covered it came after the step was queued, and React renders one
+ * transition after another, so the step would hold the new page back. An opening the user asked
+ * for goes on.
+ */
+export function nextBuildStep(current: BuildStep, asked: boolean, pageCovered: boolean): BuildStep {
+  return pageCovered && !asked ? current : stepAfter[current];
+}
 
 interface DrawerHostProps {
   readonly config: DrawerConfig;
@@ -107,44 +130,73 @@ interface DrawerHostProps {
 // its own state, so opening and closing the drawer builds nothing of the frame around it (and
 // the frame's builds pass it by: its element is the same at each)
 function DrawerHost({ config, onClose, ref }: DrawerHostProps) {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const isCurrent = useIsCurrentRoute();
   const [step, setStep] = useState<BuildStep>('none');
+  // the last step whose commit is on the page: the next step waits for it
+  const [committed, setCommitted] = useState<BuildStep>('none');
+  const [building, setBuilding] = useState<'no' | 'ahead' | 'asked'>('no');
   const [open, setOpen] = useState(false);
   const [PanelType, setPanelType] = useState<ComponentType<FrameDrawerPanelProps> | null>(null);
   useImperativeHandle(ref, () => {
-    const build = () => {
+    const build = (how: 'ahead' | 'asked') => {
       // chosen once: a panel of another type at a later render would build the drawer anew
       setPanelType(
         (chosen: ComponentType<FrameDrawerPanelProps> | null) =>
           chosen ?? drawerPanel.loaded()?.FrameDrawerPanel ?? LazyFrameDrawerPanel,
       );
-      setStep((current) => (current === 'none' ? 'frame' : current));
+      setBuilding((current) => (current === 'asked' ? current : how));
     };
     return {
       // in transitions: React renders in slices that yield to the browser
-      build: () => startTransition(build),
+      build: () => startTransition(() => build('ahead')),
       open: () =>
         startTransition(() => {
-          build();
+          build('asked');
           setOpen(true);
         }),
       close: () => startTransition(() => setOpen(false)),
     };
   }, []);
+
+  const asked = building === 'asked';
+  useEffect(() => {
+    if (building === 'no' || step === 'ready' || committed !== step) return undefined;
+    const takeStep = () =>
+      startTransition(() =>
+        // read when the step renders, which may come after a navigation queued behind it
+        setStep((current) =>
+          current === step ? nextBuildStep(current, asked, !navigator.isCurrent(route)) : current,
+        ),
+      );
+    if (asked) {
+      takeStep();
+      return undefined;
+    }
+    // a covered page waits until it is shown again
+    if (!isCurrent) return undefined;
+    return whenIdle(takeStep, stepTimeoutMs);
+  }, [building, asked, step, committed, isCurrent, navigator, route]);
+
   const onCommitted = useCallback((withContent: boolean) => {
-    const [done, next]: [BuildStep, BuildStep] = withContent ? ['content', 'ready'] : ['frame', 'content'];
-    startTransition(() => setStep((current) => (current === done ? next : current)));
+    startTransition(() => setCommitted(withContent ? 'content' : 'frame'));
   }, []);
 
-  if (PanelType === null) return null;
-  return (
-    <Suspense fallback={null}>
-      <PanelType
-        config={config}
-        withContent={step === 'content' || step === 'ready'}
-        open={open && step === 'ready'}
-        onClose={onClose}
-        onCommitted={onCommitted}
-      />
-    </Suspense>
+  // the same element while only the committed step moves, so that change renders nothing below
+  return useMemo(
+    () =>
+      PanelType === null || step === 'none' ? null : (
+        <Suspense fallback={null}>
+          <PanelType
+            config={config}
+            withContent={step === 'content' || step === 'ready'}
+            open={open && step === 'ready'}
+            onClose={onClose}
+            onCommitted={onCommitted}
+          />
+        </Suspense>
+      ),
+    [PanelType, step, config, open, onClose, onCommitted],
   );
 }

@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configuredDashboardActivity } from '@/config/buildAppConfig';
+import { ActivityScaffold } from '@/frame/scaffold/ActivityScaffold';
+// at hand, so the drawer's code arrives within the idle moment that asks for it
+import '@/frame/scaffold/FrameDrawerPanel';
+import { renderInNavigator } from '@/frame/scaffold/frameTestHarness';
+import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
+
+const drawerBuilt = () => document.querySelector('.MuiDrawer-root') !== null;
+const drawerContent = () => screen.queryByText('Header Title');
+
+// each step renders, then queues the next for a later idle moment
+async function idleMoments(count: number) {
+  for (let moment = 0; moment < count; moment += 1) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+  }
+}
+
+describe('the drawer built ahead', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const renderFrame = () =>
+    renderInNavigator(
+      () => <ActivityScaffold descriptor={configuredDashboardActivity()} body={<p>Body</p>} />,
+      { '/next': () => <p>Next page</p> },
+    );
+
+  // a tap's navigation comes in the same moment as a step that was queued before it
+  async function stepWithNavigation(navigator: () => NavigatorState) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+      void navigator().pushNamed('/next');
+    });
+    expect(screen.getByText('Next page')).toBeVisible();
+  }
+
+  async function backToThePage(navigator: () => NavigatorState) {
+    await act(async () => {
+      navigator().pop();
+    });
+    await idleMoments(6);
+    expect(drawerBuilt()).toBe(true);
+    expect(drawerContent()).not.toBeNull();
+  }
+
+  it('does not build its frame on a page that a navigation covered, and builds it once the page is back', async () => {
+    const { navigator } = renderFrame();
+    // the idle moment that fetches the drawer's code queues the first step
+    await stepWithNavigation(navigator);
+    await idleMoments(6);
+    expect(drawerBuilt()).toBe(false);
+    await backToThePage(navigator);
+  });
+
+  it('leaves its content out while its page is covered, a step behind the frame', async () => {
+    const { navigator } = renderFrame();
+    for (let moment = 0; moment < 6 && !drawerBuilt(); moment += 1) await idleMoments(1);
+    expect(drawerBuilt()).toBe(true);
+    await stepWithNavigation(navigator);
+    await idleMoments(6);
+    expect(drawerContent()).toBeNull();
+    await backToThePage(navigator);
+  });
+});

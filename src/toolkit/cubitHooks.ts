@@ -44,7 +44,9 @@ export function useCubitStateInTransition<S>(
   useLayoutEffect(() => {
     latestChoice.current = inTransition;
   });
-  useEffect(() => {
+  // subscribed with the commit, so a state a parent's layout effect publishes (a load started
+  // with the page) is handed on at once rather than after the passive effects
+  useLayoutEffect(() => {
     let handed = cubit.state;
     const update = (next: S) => {
       const previous = handed;

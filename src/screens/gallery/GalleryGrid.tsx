@@ -1,9 +1,10 @@
 // The scrollable grid of square cells, two to a row, inside the pull-to-refresh indicator. The
-// cells on the first screen are built with the grid; the others follow in slices, each in a
-// task of its own, so that the grid's first build never holds the main thread for long.
+// cells on the first screen are built with the grid; the others follow in slices, each at an
+// idle moment of its own, so that the grid's first build never holds the main thread for long.
 import { startTransition, useEffect, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { latestScreenSize } from '@/toolkit/screen';
+import { whenIdle } from '@/toolkit/whenIdle';
 import type { GalleryScrollController } from '@/screens/gallery/GalleryScrollController';
 import { RefreshIndicator } from '@/screens/gallery/RefreshIndicator';
 
@@ -35,13 +36,16 @@ function cellsOnFirstScreen(): number {
   return rows * galleryGridColumns;
 }
 
+// a later slice waits for the browser's idle moments, but not for longer than this
+const sliceTimeoutMs = 1000;
+
 function useCellsBuilt(itemCount: number): number {
   const [built, setBuilt] = useState(cellsOnFirstScreen);
   useEffect(() => {
     if (built >= itemCount) return undefined;
-    // a timer, not the effect itself: the browser paints the slice before the next is built
-    const timer = setTimeout(() => startTransition(() => setBuilt((count) => count + sliceSize)), 0);
-    return () => clearTimeout(timer);
+    // at idle: the first screen's pictures are fetched, decoded and faded in before the cells
+    // below are built, and the browser paints each slice before the next
+    return whenIdle(() => startTransition(() => setBuilt((count) => count + sliceSize)), sliceTimeoutMs);
   }, [built, itemCount]);
   return Math.min(built, itemCount);
 }

@@ -1,5 +1,5 @@
 // The gallery screen: the packaged pictures in a refreshable grid inside the common frame.
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import { ActivityAppBarRehearsal, ActivityScaffold } from '@/frame/scaffold/ActivityScaffold';
 import { useCubitListener, useCubitStateInTransition } from '@/toolkit/cubitHooks';
@@ -46,8 +46,10 @@ export function PhotoGalleryRehearsal({ descriptor }: { readonly descriptor: Pho
 function PhotoGalleryFrame({ descriptor }: { descriptor: PhotoGalleryActivity }) {
   const page = PhotoGalleryStateScope.use();
   const { width, height } = useScreenSize();
-  // every new screen size loads again: the screen passes through the progress indicator
-  useEffect(() => {
+  // every new screen size loads again: the screen passes through the progress indicator. The
+  // load starts with the page's commit rather than a frame after it: the grid's build follows the
+  // indicator's first paint without waiting for the page's passive effects
+  useLayoutEffect(() => {
     void page.galleryCubit.loadGalleryPictures({ width, height });
   }, [page, width, height]);
   return (

@@ -81,6 +81,41 @@ function preloadStartFonts(): Plugin {
   };
 }
 
+// Code that the start-up imports on demand at once, in a browser: the ads SDK's stand-in, whose
+// fetch would otherwise start only once the start scripts have run. A modulepreload link fetches
+// it with them; the import itself, and so the order of the start-up, stays where it is, and a
+// failed fetch (offline) is the import's to handle.
+const preloadedWithThePage = [fileURLToPath(new URL('./src/platform/ads/web.ts', import.meta.url))];
+
+function preloadStartImports(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-imports',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk: entry }) {
+        if (!bundle || !entry) return [];
+        const withTheEntry = new Set([entry.fileName, ...entry.imports]);
+        const files = new Set<string>();
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.facadeModuleId) continue;
+          if (!preloadedWithThePage.includes(chunk.facadeModuleId)) continue;
+          for (const name of [chunk.fileName, ...chunk.imports]) if (!withTheEntry.has(name)) files.add(name);
+        }
+        return [...files].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 // The modules the entry imports statically, found once the build has read them all. The chunk
 // groups below read it when the chunks are made, which comes after.
 const startModules = new Set<string>();
@@ -113,6 +148,7 @@ export default defineConfig({
     guardFirstScreen(),
     compileStartChunksEagerly(),
     preloadStartFonts(),
+    preloadStartImports(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

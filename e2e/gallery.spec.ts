@@ -259,13 +259,13 @@ test('the grid fetches the small renditions only, under 1.5 MB for all 42 cells'
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   });
-  await expect.poll(() => [...pictures.keys()].filter((url) => url.includes('/thumbs/')).length).toBe(42);
+  // the dashboard tile's picture, in the copy of its size, is no cell's
+  const isCellRendition = (url: string) => url.includes('/thumbs/') && !url.includes('file_1676566229935');
+  await expect.poll(() => [...pictures.keys()].filter(isCellRendition).length).toBe(42);
   const galleryPictures = [...pictures.keys()].filter((url) => url.includes('photogallery_'));
-  expect(
-    galleryPictures.every((url) => url.includes('/thumbs/') || url.endsWith('file_1676566229935.jpg')),
-  ).toBe(true);
+  expect(galleryPictures.every((url) => url.includes('/thumbs/'))).toBe(true);
   const bytes = [...pictures.entries()]
-    .filter(([url]) => url.includes('/thumbs/'))
+    .filter(([url]) => isCellRendition(url))
     .reduce((sum, [, size]) => sum + size, 0);
   expect(bytes).toBeLessThan(1.5 * 1024 * 1024);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-const tilePicture = 'file_1676566229935.jpg';
+// the tile's copy of its own size (it spans the screen), at the tests' pixel density of 1
+const tilePicture = 'thumbs/file_1676566229935-440.webp';
 
 async function openDashboard(page: Page) {
   await page.goto('/');

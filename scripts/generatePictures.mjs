@@ -1,6 +1,7 @@
 // Renders the packaged gallery pictures: abstract portrait wallpapers drawn as SVG and
 // encoded by sharp, plus the smaller renditions that the gallery grid chooses among by the
-// screen's pixel density. A seeded random source makes every run produce the same files.
+// screen's pixel density, and the dashboard tile's copies of its own size. A seeded random
+// source makes every run produce the same files.
 // Run: node scripts/generatePictures.mjs
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -19,14 +20,31 @@ async function readCatalogue() {
   const folder = /galleryAssetFolder = '([^']+)'/.exec(source)?.[1];
   const numbers = /assetFileNumbers[^=]*=\s*\[([^\]]*)\]/.exec(source)?.[1].match(/\d{13}/g);
   const tileFile = /galleryTilePicturePath = galleryAssetFolder \+ '([^']+)'/.exec(source)?.[1];
+  const tileRenditionWidths = /galleryTileRenditionWidths[^=]*=\s*\[([^\]]*)\]/
+    .exec(source)?.[1]
+    .match(/\d+/g)
+    ?.map(Number);
   const renditionWidths = /gridRenditionWidths[^=]*=\s*\[([^\]]*)\]/
     .exec(source)?.[1]
     .match(/\d+/g)
     ?.map(Number);
-  if (!folder || !numbers || numbers.length !== 42 || !tileFile || !renditionWidths?.length) {
+  if (
+    !folder ||
+    !numbers ||
+    numbers.length !== 42 ||
+    !tileFile ||
+    !renditionWidths?.length ||
+    !tileRenditionWidths?.length
+  ) {
     throw new Error('Could not read the picture list from src/config/galleryCatalogue.ts');
   }
-  return { folder, pictureFiles: numbers.map((number) => `file_${number}.jpg`), tileFile, renditionWidths };
+  return {
+    folder,
+    pictureFiles: numbers.map((number) => `file_${number}.jpg`),
+    tileFile,
+    renditionWidths,
+    tileRenditionWidths,
+  };
 }
 
 /** mulberry32: small, fast and good enough to vary compositions reproducibly. */
@@ -392,7 +410,7 @@ async function writeRenditions(picture, file, outputFolder, widths) {
 }
 
 async function main() {
-  const { folder, pictureFiles, tileFile, renditionWidths } = await readCatalogue();
+  const { folder, pictureFiles, tileFile, renditionWidths, tileRenditionWidths } = await readCatalogue();
   const outputFolder = `${root}public/${folder}`;
   await mkdir(`${outputFolder}thumbs`, { recursive: true });
   const files = [...pictureFiles, tileFile];
@@ -402,11 +420,15 @@ async function main() {
     const { picture, name } = await renderPicture(index, 0x5eed + index * 7919);
     await writeFile(`${outputFolder}${file}`, picture);
     total += picture.length;
-    let renditionNote = '';
+    let renditionNote;
     if (index < pictureFiles.length) {
       const sizes = await writeRenditions(picture, file, outputFolder, renditionWidths);
       sizes.forEach((size, i) => (renditionTotals[i] += size));
       renditionNote = `, grid ${sizes.map((size) => (size / 1024).toFixed(0)).join('/')} KB`;
+    } else {
+      // the dashboard tile draws a copy of its own size
+      const sizes = await writeRenditions(picture, file, outputFolder, tileRenditionWidths);
+      renditionNote = `, tile ${sizes.map((size) => (size / 1024).toFixed(0)).join('/')} KB`;
     }
     console.log(`${file}: ${name}, ${(picture.length / 1024).toFixed(0)} KB${renditionNote}`);
   }

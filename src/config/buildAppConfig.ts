@@ -23,7 +23,11 @@ import {
   type PhotoGalleryActivity,
 } from '@/config/descriptors';
 import type { DrawerConfig } from '@/config/drawer';
-import { galleryPictureList, galleryTilePicturePath } from '@/config/galleryCatalogue';
+import {
+  galleryPictureList,
+  galleryTilePicturePath,
+  galleryTileRenditionWidths,
+} from '@/config/galleryCatalogue';
 import { lazy } from '@/config/lazy';
 import {
   buildCardStyle,
@@ -106,7 +110,7 @@ export const configuredGalleryTile: () => DashboardTileStyle = lazy(() => ({
   outline: buildOutline(),
   cardColour: 0xffb5daea,
   bandColour: 0xfff1f7f5,
-  backgroundPicture: { assetPath: galleryTilePicturePath },
+  backgroundPicture: { assetPath: galleryTilePicturePath, renditionWidths: galleryTileRenditionWidths },
   titleStyle: textStyleFor('Lato', {
     fontSize: 20.0,
     fontWeight: 700,

@@ -4,6 +4,8 @@ import { lazy } from '@/config/lazy';
 /** A picture packaged with the app, named by its path in the app's asset bundle. */
 export interface AssetImage {
   readonly assetPath: string;
+  /** The widths of the smaller copies packaged beside it (at `gridRenditionPath`), smallest first. */
+  readonly renditionWidths?: readonly number[];
 }
 
 export interface GalleryPicture {
@@ -21,6 +23,12 @@ export const galleryAssetFolder = 'downloaded_assets/photogallery_1676565954_324
 
 /** The background of the gallery's dashboard tile; it sits beside the catalogue but is not part of it. */
 export const galleryTilePicturePath = galleryAssetFolder + 'file_1676566229935.jpg';
+
+/**
+ * The widths of the tile picture's copies: the tile spans a phone's width (some 400 px), so at
+ * pixel densities 1 and 2 it draws a copy of about its size, and the picture itself at 3.
+ */
+export const galleryTileRenditionWidths: readonly number[] = [440, 880];
 
 // The 13-digit numbers of the asset files, first picture first.
 const assetFileNumbers: readonly number[] = [
@@ -55,9 +63,18 @@ export const galleryPictureList: () => GalleryPictureList = lazy(() => ({
  */
 export const gridRenditionWidths: readonly number[] = [220, 440, 640];
 
-/** One grid rendition of a packaged picture: a thumbs folder beside it, its width in the name. */
+/** One rendition of a packaged picture: a thumbs folder beside it, its width in the name. */
 export function gridRenditionPath(assetPath: string, width: number): string {
   const slash = assetPath.lastIndexOf('/');
   const stem = assetPath.slice(slash + 1).replace(/\.[^.]+$/, '');
   return `${assetPath.slice(0, slash + 1)}thumbs/${stem}-${String(width)}.webp`;
+}
+
+/**
+ * The packaged file to draw `image` in a box `pixelsAcross` device pixels wide: its smallest copy
+ * that is as wide, or the picture itself. A background is one file, not a choice the browser makes.
+ */
+export function renditionForWidth(image: AssetImage, pixelsAcross: number): string {
+  const width = image.renditionWidths?.find((candidate) => candidate >= pixelsAcross);
+  return width === undefined ? image.assetPath : gridRenditionPath(image.assetPath, width);
 }

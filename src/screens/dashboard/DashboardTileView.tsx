@@ -2,6 +2,8 @@
 // along its bottom that holds the title. A tap opens the activity through the navigation service.
 import { preload } from 'react-dom';
 import type { ActivityDescriptor, DashboardTileStyle, EdgeInsets } from '@/config/descriptors';
+import { renditionForWidth } from '@/config/galleryCatalogue';
+import type { AssetImage } from '@/config/galleryCatalogue';
 import type { RoundedRectangleOutline } from '@/config/theme';
 import { useDecodeAhead } from '@/screens/dashboard/decodeAhead';
 import type { TextStyle } from '@/toolkit/fonts';
@@ -12,6 +14,7 @@ import { buildBoxDecoration } from '@/frame/scaffold/boxDecoration';
 import { assetUrl } from '@/toolkit/assets';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
+import { useScreenSize } from '@/toolkit/screen';
 import { argbToCss, textStyleToCss, useAppTheme } from '@/ui/theme';
 
 /** The name the first-paint measurement looks for. */
@@ -23,8 +26,8 @@ export interface DashboardTileViewProps {
   readonly outline: RoundedRectangleOutline;
   readonly cardColour: number;
   readonly bandColour: number;
-  /** Asset path of the picture that covers the tile. */
-  readonly backgroundPicture: string;
+  /** The picture that covers the tile. */
+  readonly backgroundPicture: AssetImage;
   readonly titleStyle?: TextStyle;
   readonly onTap: () => void;
 }
@@ -36,8 +39,12 @@ function cornerRadius({ borderRadius: r }: RoundedRectangleOutline): string {
 export function DashboardTileView(props: DashboardTileViewProps) {
   const { margin, outline } = props;
   const theme = useAppTheme();
+  // the copy of the size the tile is drawn at (it spans the screen), which decodes faster than
+  // the full picture; as the page's preload of it chooses, by the screen's width
+  const { width } = useScreenSize();
+  const picture = renditionForWidth(props.backgroundPicture, width * window.devicePixelRatio);
   // the first screen's picture: start its download and its decode while the view is still being built
-  const pictureUrl = assetUrl(props.backgroundPicture);
+  const pictureUrl = assetUrl(picture);
   preload(pictureUrl, { as: 'image', fetchPriority: 'high' });
   useDecodeAhead(pictureUrl);
   const titleCss =
@@ -68,7 +75,7 @@ export function DashboardTileView(props: DashboardTileViewProps) {
           {...{ elementtiming: tilePictureTiming }}
           data-testid="dashboard-tile-picture"
           style={{
-            ...buildBoxDecoration(props.backgroundPicture),
+            ...buildBoxDecoration(picture),
             width: '100%',
             height: '100%',
             display: 'flex',
@@ -118,7 +125,7 @@ export function DashboardTileStyleView({ tileStyle }: { readonly tileStyle: Dash
       outline={tileStyle.outline}
       cardColour={tileStyle.cardColour}
       bandColour={tileStyle.bandColour}
-      backgroundPicture={tileStyle.backgroundPicture.assetPath}
+      backgroundPicture={tileStyle.backgroundPicture}
       titleStyle={tileStyle.titleStyle}
       onTap={() => openTileTarget(navigation, tileStyle.target, navigator)}
     />

@@ -192,5 +192,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // a test may wait more than once for code fetched on demand (five seconds each, see src/test/setup.ts)
+    testTimeout: 15_000,
   },
 });

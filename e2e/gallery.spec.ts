@@ -12,6 +12,8 @@ async function openGallery(page: Page) {
   await page.goto('/');
   await page.getByText('Photo gallery', { exact: true }).first().click();
   await expect(page.getByRole('button', { name: /^Picture / })).toHaveCount(42);
+  // the gestures these tests make by hand start once the gallery has entered and takes them
+  await expect(page.locator('[data-entering]')).toHaveCount(0);
 }
 
 const grid = (page: Page) => page.getByRole('list', { name: 'Pictures' });

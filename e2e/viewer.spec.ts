@@ -22,6 +22,8 @@ async function openViewerOn(page: Page, id: string) {
   await page.waitForFunction(
     () => !(document as Document & { activeViewTransition?: unknown }).activeViewTransition,
   );
+  // the buttons show once the viewer has entered and takes taps
+  await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
 }
 
 const title = (page: Page, id: string) => page.getByRole('heading', { name: id, exact: true });
@@ -94,6 +96,8 @@ async function enterCropMode(page: Page) {
   await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Picture to crop' })).toBeVisible();
   await expect(page.locator('.ReactCrop__crop-selection')).toBeVisible();
+  // crop mode has entered: its controls take taps
+  await expect(page.locator('[data-entering]')).toHaveCount(0);
 }
 
 test('swiping, zooming and the chrome: the title follows the picture, zoom goes full screen, a tap brings the chrome back', async ({
@@ -317,18 +321,15 @@ test('a press of "Crop and set as wallpaper" at once after crop mode opens, on a
   expect(width / height).toBeCloseTo(viewport.width / viewport.height, 2);
 });
 
-test('double taps: on "SET AS WALLPAPER" the second tap crops, and on "Crop and set as wallpaper" it leaves the location dialog open', async ({
+test('quick presses: "Crop and set as wallpaper" crops at its first tap once crop mode takes taps, and a double tap on it leaves the location dialog open', async ({
   page,
 }) => {
   await openViewerOn(page, '37');
-  const wallpaperButton = (await page.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox())!;
-  // where the crop button will appear over it
-  const spot = { x: wallpaperButton.x + 30, y: wallpaperButton.y + wallpaperButton.height / 2 };
   const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
 
-  await page.touchscreen.tap(spot.x, spot.y);
-  await cropButton.waitFor();
-  await page.touchscreen.tap(spot.x, spot.y);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  // at once: the tap waits only until the button can take it
+  await cropButton.tap();
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await expect(dialog).toBeVisible();
   await page.getByRole('button', { name: 'Home screen' }).tap();
@@ -361,6 +362,58 @@ test('in crop mode the arrow keys and swipes leave the picture behind it as it i
   // in the normal view the keys page again
   await page.keyboard.press('ArrowRight');
   await expect(title(page, '40')).toBeVisible();
+});
+
+test('"SET AS WALLPAPER" takes a tap at every frame it is shown in, from the opening flight on', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('Photo gallery', { exact: true }).first().click();
+  const cell = page.getByRole('button', { name: 'Picture 37', exact: true });
+  await cell.waitFor();
+  // every frame from the tap on: where the button is shown, what a tap at its middle would hit
+  await page.evaluate(() => {
+    const frames: { hits: boolean }[] = [];
+    (window as unknown as { wallpaperFrames: typeof frames }).wallpaperFrames = frames;
+    const sample = () => {
+      const button = [...document.querySelectorAll<HTMLElement>('[data-tag="wallpaper"]')].find(
+        (element) => element.closest('[inert], [aria-hidden="true"]') === null,
+      );
+      if (button && getComputedStyle(button).visibility === 'visible') {
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        frames.push({ hits: hit !== null && button.contains(hit) });
+      }
+      if (frames.length < 10) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await cell.tap();
+  const frames = () =>
+    page.evaluate(() => (window as unknown as { wallpaperFrames: { hits: boolean }[] }).wallpaperFrames);
+  await expect.poll(async () => (await frames()).length).toBe(10);
+  expect((await frames()).filter((frame) => !frame.hits)).toEqual([]);
+});
+
+test('in the full-screen view a tap anywhere brings the bars back: no hidden box takes it', async ({
+  page,
+}) => {
+  await openViewerOn(page, '37');
+  const zoom = page.getByRole('button', { name: 'Zoom' });
+  // the idle loading indicator's box is at the top left
+  const spots = [
+    { x: 20, y: 30 },
+    { x: 60, y: 70 },
+    { x: 206, y: 30 },
+    { x: 392, y: 30 },
+    { x: 20, y: 700 },
+  ];
+  for (const spot of spots) {
+    await zoom.tap();
+    await expect(title(page, '37')).toHaveCount(0);
+    await page.touchscreen.tap(spot.x, spot.y);
+    await expect(title(page, '37'), `a tap at (${spot.x}, ${spot.y})`).toBeVisible();
+  }
 });
 
 test('the room around the floating buttons lets a tap through to the picture', async ({ page }) => {

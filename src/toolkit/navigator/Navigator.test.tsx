@@ -11,6 +11,7 @@ import { useBackHandler, useIsCurrentRoute, useNavigator } from '@/toolkit/navig
 import { showDialog } from '@/toolkit/navigator/showDialog';
 import { loadDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
 import { barrierTapGraceMs } from '@/toolkit/navigator/DialogFrame';
+import { entranceMs } from '@/toolkit/navigator/EntranceGate';
 
 function recordingObserver(): { observer: NavigatorObserver; calls: string[] } {
   const calls: string[] = [];
@@ -124,6 +125,54 @@ describe('Navigator', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(home).not.toHaveAttribute('inert');
     expect(home).toHaveStyle({ visibility: 'visible' });
+  });
+
+  it('draws an urgent push in the task of the tap that made it, and a plain push later in a transition', async () => {
+    const { navigator } = mount(routes);
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    // the browser's own scheduling, which act would flush at once for either kind
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const tapThenMicrotasks = async (push: () => void) => {
+        const button = document.createElement('button');
+        button.addEventListener('click', push);
+        document.body.append(button);
+        button.click();
+        button.remove();
+        for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+      };
+      await tapThenMicrotasks(() => void navigator().push(pageRoute({ build: () => <p>plain</p> })));
+      expect(screen.queryByText('plain')).toBeNull();
+      await screen.findByText('plain');
+      await tapThenMicrotasks(
+        () => void navigator().push(pageRoute({ build: () => <p>urgent</p> }), { urgent: true }),
+      );
+      expect(screen.getByText('urgent')).toBeInTheDocument();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+    }
+  });
+
+  it('lays a shield over the pages while a page enters, pushed or uncovered, and none for a dialog', async () => {
+    const { view, navigator } = mount(routes);
+    const shield = () =>
+      view.container.querySelector<HTMLElement>('[data-entering] > .navigator-entrance-shield');
+    expect(shield()).toBeNull();
+    const pushedAt = performance.now();
+    act(() => void navigator().pushNamed('/gallery'));
+    expect(shield()).not.toBeNull();
+    await waitFor(() => expect(shield()).toBeNull(), { timeout: 2000 });
+    expect(performance.now() - pushedAt).toBeGreaterThanOrEqual(entranceMs);
+
+    act(() => void showDialog(navigator(), { build: () => <p>dialog</p> }));
+    expect(shield()).toBeNull();
+    act(() => navigator().pop());
+    expect(shield()).toBeNull();
+
+    act(() => navigator().pop());
+    expect(shield()).not.toBeNull();
+    await waitFor(() => expect(shield()).toBeNull(), { timeout: 2000 });
   });
 
   it('asks back handlers newest first and keeps the route when one answers true', async () => {

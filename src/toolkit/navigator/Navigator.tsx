@@ -1,9 +1,10 @@
 // Renders a navigator's stack: every page fills the navigator, one above the other; pages
 // covered by a later page stay mounted, hidden and inert, so they keep their state and scroll
 // position; a dialog lies over the page below it. A change of the stack renders in a transition:
-// a new page is built in slices that leave the main thread free between them. The keyboard focus
-// follows the screen: a pushed page takes it, and a page uncovered again gives it back to the
-// control that had it.
+// a new page is built in slices that leave the main thread free between them. While a page
+// enters, a shield over the pages takes the pointer input. The keyboard focus follows the
+// screen: a pushed page takes it, and a page uncovered again gives it back to the control that
+// had it.
 import '@/toolkit/navigator/navigator.css';
 import { lazy, memo, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
@@ -86,11 +87,20 @@ export function Navigator({
   }, [navigator, backButton]);
 
   const stack = useStackInTransition(navigator);
+  const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (frame.current === null) return undefined;
+    return navigator.entrance.attach(frame.current);
+  }, [navigator]);
+  useLayoutEffect(() => {
+    // the stack as it is now has been committed; an earlier one in the middle leaves the wait on
+    if (stack === navigator.routes) navigator.entrance.shown();
+  }, [navigator, stack]);
   const topPageIndex = stack.findLastIndex((route) => route.kind === 'page');
   return (
     <NavigatorContext value={navigator}>
       <DialogScopeContext value={dialogScope}>
-        <div style={frameStyle}>
+        <div ref={frame} style={frameStyle}>
           {stack.map((route, index) => (
             <RouteContext key={route.id} value={route}>
               {route.kind === 'page' ? (
@@ -105,6 +115,8 @@ export function Navigator({
               )}
             </RouteContext>
           ))}
+          {/* takes the taps while a page enters (see EntranceGate) */}
+          <div className="navigator-entrance-shield" aria-hidden />
         </div>
       </DialogScopeContext>
     </NavigatorContext>

@@ -3,11 +3,21 @@
 import type { ReactNode } from 'react';
 import { debugPrint } from '@/toolkit/log';
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
+import { EntranceGate } from '@/toolkit/navigator/EntranceGate';
 import { pageRoute } from '@/toolkit/navigator/Route';
 import type { Route } from '@/toolkit/navigator/Route';
 import { handToZone } from '@/toolkit/zone';
 
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
+
+export interface PushOptions {
+  /**
+   * Whether the push is drawn in one go rather than in a transition, which the browser
+   * interleaves with the frames of any animation on screen: for a short dialog that ends a wait,
+   * which each such frame would hold back.
+   */
+  readonly urgent?: boolean;
+}
 
 /** Answers true when it handled the back navigation itself, so the route must stay. */
 export type BackHandler = () => boolean | Promise<boolean>;
@@ -66,6 +76,9 @@ export class NavigatorState {
   private initialAnnounced = false;
   private routeTable: RouteTable;
   private observers: readonly NavigatorObserver[];
+  private urgent = false;
+  /** Holds pointer input off while a page enters (pushed, or uncovered by a pop). */
+  readonly entrance = new EntranceGate();
 
   constructor(options: {
     routes: RouteTable;
@@ -115,8 +128,13 @@ export class NavigatorState {
     return this.push<T>(this.namedRoute(name, options.arguments));
   }
 
+  /** Whether the last change of the stack or of a local history is to be drawn at once. */
+  get lastChangeIsUrgent(): boolean {
+    return this.urgent;
+  }
+
   /** Pushes the route; answers what it is popped with (undefined for a pop without a result). */
-  push<T = unknown>(route: Route): Promise<T | undefined> {
+  push<T = unknown>(route: Route, options: PushOptions = {}): Promise<T | undefined> {
     if (this.records.some((record) => record.route === route)) {
       throw new Error(`The route ${describe(route)} is already on the navigator's stack.`);
     }
@@ -127,7 +145,7 @@ export class NavigatorState {
       complete = (result) => resolve(result as T | undefined);
     });
     this.records = [...this.records, this.recordFor(route, complete)];
-    this.changed(true);
+    this.changed(true, options.urgent === true);
     this.tellObservers('didPush', route, previous);
     return popped;
   }
@@ -237,8 +255,13 @@ export class NavigatorState {
     return record;
   }
 
-  private changed(stackChanged: boolean): void {
-    if (stackChanged) this.snapshot = this.records.map((record) => record.route);
+  private changed(stackChanged: boolean, urgent = false): void {
+    this.urgent = urgent;
+    if (stackChanged) {
+      const pageBefore = this.snapshot.findLast((route) => route.kind === 'page');
+      this.snapshot = this.records.map((record) => record.route);
+      if (this.snapshot.findLast((route) => route.kind === 'page') !== pageBefore) this.entrance.begin();
+    }
     for (const listener of [...this.listeners]) listener();
   }
 

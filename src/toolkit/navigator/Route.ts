@@ -37,12 +37,6 @@ export interface DialogRoute extends RouteBase {
   readonly barrierDismissible: boolean;
   /** Settings of the dialog's frame around the built content. */
   readonly dialogProps?: DialogFrameProps;
-  /**
-   * Whether its arrival is drawn in one go rather than in a transition, which the browser
-   * interleaves with the frames of any animation on screen: for a short dialog that ends a wait,
-   * which each such frame would hold back.
-   */
-  readonly drawnAtOnce: boolean;
 }
 
 export type Route = PageRoute | DialogRoute;
@@ -72,7 +66,6 @@ export function dialogRoute(
   options: RouteOptions & {
     barrierDismissible?: boolean;
     dialogProps?: DialogFrameProps;
-    drawnAtOnce?: boolean;
   },
 ): DialogRoute {
   return Object.freeze({
@@ -80,6 +73,5 @@ export function dialogRoute(
     kind: 'dialog',
     barrierDismissible: options.barrierDismissible ?? true,
     dialogProps: options.dialogProps,
-    drawnAtOnce: options.drawnAtOnce ?? false,
   });
 }

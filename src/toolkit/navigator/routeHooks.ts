@@ -49,10 +49,10 @@ export function useCurrentRoute(): Route {
 
 /**
  * A value read from the navigator (none: `read` alone answers), brought up to date after each
- * change of its stack or local history in a transition (at once while a dialog drawn at once is
- * on top). The navigator reads its stack through
- * this too, so a view's value changes in the same render as the stack, not in a render of its own
- * that must be done, with the covered page's, before the browser may paint the tap.
+ * change of its stack or local history in a transition (at once after an urgent push). The
+ * navigator reads its stack through this too, so a view's value changes in the same render as
+ * the stack, not in a render of its own that must be done, with the covered page's, before the
+ * browser may paint the tap.
  */
 export function useNavigatorValue<T>(navigator: NavigatorState | null, read: () => T): T {
   const [value, setValue] = useState(read);
@@ -64,8 +64,7 @@ export function useNavigatorValue<T>(navigator: NavigatorState | null, read: () 
     if (navigator === null) return undefined;
     const update = () => {
       const change = () => setValue(() => latestRead.current());
-      const top = navigator.routes.at(-1);
-      if (top?.kind === 'dialog' && top.drawnAtOnce) change();
+      if (navigator.lastChangeIsUrgent) change();
       else startTransition(change);
     };
     // a change between the first render and this subscription
@@ -97,4 +96,19 @@ export function useBackHandler(handler: BackHandler): void {
     latest.current = handler;
   });
   useEffect(() => navigator.addBackHandler(route, () => latest.current(), order), [navigator, route, order]);
+}
+
+/**
+ * Makes the calling view's change of face an entrance, as a new page's is: from the commit where
+ * `entered` turns true, its navigator takes no pointer input until the new face has entered. For
+ * a mode that replaces the whole screen in place, whose first taps would otherwise land on
+ * controls that the user never saw.
+ */
+export function useEntranceWhen(entered: boolean): void {
+  const navigator = useNavigator();
+  useLayoutEffect(() => {
+    if (!entered) return;
+    navigator.entrance.begin();
+    navigator.entrance.shown();
+  }, [navigator, entered]);
 }

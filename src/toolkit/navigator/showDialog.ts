@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
+import type { NavigatorState, PushOptions } from '@/toolkit/navigator/NavigatorState';
 import { dialogRoute } from '@/toolkit/navigator/Route';
 import type { DialogFrameProps } from '@/toolkit/navigator/Route';
 
@@ -15,8 +15,8 @@ export function showDialog<T = unknown>(
     barrierDismissible?: boolean;
     name?: string;
     dialogProps?: DialogFrameProps;
-    drawnAtOnce?: boolean;
   },
+  pushOptions: PushOptions = {},
 ): Promise<T | undefined> {
-  return navigator.push<T>(dialogRoute(options));
+  return navigator.push<T>(dialogRoute(options), pushOptions);
 }

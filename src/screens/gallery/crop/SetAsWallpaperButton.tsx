@@ -13,9 +13,10 @@ const wallpaperGlyph = { codePoint: 0xe6ca, fontFamily: materialIconsFamily, mat
 
 export function SetAsWallpaperButton({ image, cropCubit }: SetAsWallpaperButtonProps) {
   const onPressed = () => {
-    // the view enters crop mode a few frames after the state does; a press meanwhile is not a
-    // second load
-    if (cropCubit.state.kind !== 'CropImage') void loadPictureForCrop(cropCubit, image);
+    // a press while the picture loads, or in the frames before the view enters crop mode, is not
+    // a second load
+    const kind = cropCubit.state.kind;
+    if (kind !== 'CropImage' && kind !== 'CropBusy') void loadPictureForCrop(cropCubit, image);
   };
   return (
     <Fab

@@ -39,10 +39,13 @@ beforeEach(() => {
 });
 
 describe('after the crop', () => {
-  it('asks for the location in a dismissable dialog and applies the choice', async () => {
+  it('asks for the location in a dismissable dialog, pushed urgently, and applies the choice', async () => {
     const { context, push, codes, setter } = viewer('lockScreen');
     await onCropStateChanged(context, croppedFile(file), setter);
-    expect(push).toHaveBeenCalledWith(expect.objectContaining({ kind: 'dialog', barrierDismissible: true }));
+    // it ends the wait behind the progress ring, whose frames would hold a transition back
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ kind: 'dialog', barrierDismissible: true }), {
+      urgent: true,
+    });
     expect(codes).toEqual([2]);
     expect(context.wallpaperCubit.state).toEqual({ kind: 'WallpaperDone', message: 'Wallpaper set' });
   });

@@ -17,12 +17,12 @@ export async function onCropStateChanged(
 ): Promise<void> {
   switch (state.kind) {
     case 'CroppedFile': {
-      const location = await showDialog<WallpaperLocation>(context.navigator, {
-        build: () => buildWallpaperLocationDialog(context.appTheme),
-        barrierDismissible: true,
+      const location = await showDialog<WallpaperLocation>(
+        context.navigator,
+        { build: () => buildWallpaperLocationDialog(context.appTheme), barrierDismissible: true },
         // it ends the wait behind the progress ring, whose frames would hold a transition back
-        drawnAtOnce: true,
-      });
+        { urgent: true },
+      );
       if (!context.isMounted()) return;
       await applyWallpaper(context.wallpaperCubit, state.file, location, setter);
       return;

@@ -2,7 +2,7 @@
 // swipeable and zoomable, with the crop-and-set and share flows of the picture on screen.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCubitListener } from '@/toolkit/cubitHooks';
-import { useNavigator } from '@/toolkit/navigator/routeHooks';
+import { useEntranceWhen, useNavigator } from '@/toolkit/navigator/routeHooks';
 import { loadDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
 import { debugPrint } from '@/toolkit/log';
 import { offstageStyle } from '@/toolkit/offstage';
@@ -157,6 +157,8 @@ function PictureViewerState({
     onCropStateChanged(context, state).catch(handToZone);
   });
   const cropState = useCropStateForView(cropCubit);
+  // crop mode takes the whole screen: the taps that follow the one that opened it are not its own
+  useEntranceWhen(cropState.kind === 'CropImage');
 
   const zoomToCover = useCallback(() => {
     scaleStateController.setScaleState(ScaleState.covering);

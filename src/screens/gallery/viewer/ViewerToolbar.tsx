@@ -1,5 +1,6 @@
 import Fab from '@mui/material/Fab';
 import '@/screens/gallery/viewer/viewerToolbar.css';
+import { shownOnceEnteredClass } from '@/toolkit/navigator/EntranceGate';
 import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
 import { wallpaperCanBeSet } from '@/platform/wallpaper/index';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
@@ -42,7 +43,9 @@ export function ViewerToolbar({
         gap: 8,
         zIndex: 2,
       }}
-      className="viewer-toolbar"
+      // while the picture flies in, the flight's layers lie over the page and take every tap: the
+      // buttons show once the viewer has entered and they can take one
+      className={`viewer-toolbar ${shownOnceEnteredClass}`}
     >
       <Fab color="primary" aria-label="Zoom" data-tag="zoom" onClick={onZoom}>
         <GlyphIcon glyph={zoomGlyph} />

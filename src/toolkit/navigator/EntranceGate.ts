@@ -1,0 +1,80 @@
+// Pointer input held off while a screen enters. The quick second and third taps of a double or
+// triple tap land on whatever the first tap brought up, which is not what the user aimed at: so
+// the screen that enters and the one it covers take no pointer input until it has been painted,
+// its flight has landed and a page transition's time has passed, as a Material navigator's page
+// transition does. The shield is one element over the navigator's pages, shown through an
+// attribute of their frame: holding input off restyles nothing else and renders nothing.
+import { addPostFrameCallback, viewTransitionsSettled } from '@/toolkit/postFrame';
+
+/** How long an entrance takes from the entering screen's first paint: a page transition's time. */
+export const entranceMs = 300;
+
+// an entrance whose screen is never shown (its code never came) does not lock the screen for good
+const longestHoldMs = 2000;
+
+/** The frame's attribute while a screen enters. */
+export const enteringAttribute = 'data-entering';
+
+/** The class of a control that is not shown while its page enters, when it could not take a tap. */
+export const shownOnceEnteredClass = 'navigator-shown-once-entered';
+
+export class EntranceGate {
+  private frame: HTMLElement | null = null;
+  private entrance = 0;
+  private entering = false;
+  private releaseTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Shows the shield through `frame` while an entrance runs; answers the function that detaches it. */
+  attach(frame: HTMLElement): () => void {
+    this.frame = frame;
+    this.apply();
+    return () => {
+      if (this.frame === frame) {
+        frame.removeAttribute(enteringAttribute);
+        this.frame = null;
+      }
+    };
+  }
+
+  /** Whether pointer input is held off now. */
+  get isEntering(): boolean {
+    return this.entering;
+  }
+
+  /** A screen begins to enter: pointer input is held off from now until it has been shown. */
+  begin(): void {
+    this.entrance += 1;
+    const entrance = this.entrance;
+    this.entering = true;
+    this.apply();
+    clearTimeout(this.releaseTimer);
+    this.releaseTimer = setTimeout(() => this.release(entrance), longestHoldMs);
+  }
+
+  /**
+   * The entering screen has been committed: input comes back once it has been painted, every
+   * view transition has ended and `entranceMs` have passed since that paint.
+   */
+  shown(): void {
+    if (!this.entering) return;
+    const entrance = this.entrance;
+    addPostFrameCallback(() => {
+      const timeUp = new Promise((resolve) => setTimeout(resolve, entranceMs));
+      void Promise.all([timeUp, viewTransitionsSettled()]).then(() => this.release(entrance));
+    });
+  }
+
+  private release(entrance: number): void {
+    // a later entrance holds input for itself
+    if (entrance !== this.entrance || !this.entering) return;
+    this.entering = false;
+    clearTimeout(this.releaseTimer);
+    this.apply();
+  }
+
+  private apply(): void {
+    if (this.frame === null) return;
+    if (this.entering) this.frame.setAttribute(enteringAttribute, '');
+    else this.frame.removeAttribute(enteringAttribute);
+  }
+}

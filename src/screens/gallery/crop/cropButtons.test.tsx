@@ -8,10 +8,12 @@ import type { Cropper } from '@/screens/gallery/crop/CropController';
 import { cropAnswerTimeoutMs, cropInWorker, CropTimeoutError } from '@/screens/gallery/crop/cropInWorker';
 import { CropCubit } from '@/screens/gallery/crop/CropCubit';
 import { SetAsWallpaperButton } from '@/screens/gallery/crop/SetAsWallpaperButton';
+import { loadPictureForCrop } from '@/screens/gallery/crop/loadPictureForCrop';
 import { cropBusy, cropError, cropImage, setWallpaperFailedMessage } from '@/screens/gallery/crop/cropStates';
 import type { ViewerContext } from '@/screens/gallery/crop/ViewerContext';
 import type { CropMaker, CroppedPicture } from '@/platform/filesystem/definitions';
 
+vi.mock('@/screens/gallery/crop/loadPictureForCrop', () => ({ loadPictureForCrop: vi.fn() }));
 vi.mock('@/platform/filesystem/temporaryFiles', () => ({
   cropToTemporaryFile: (fileName: string, crop: CropMaker) =>
     crop(undefined).then(() => `/CACHE/${fileName}`),
@@ -138,12 +140,17 @@ describe('the crop buttons while the view catches up with the state', () => {
     expect(cropCubit.state).toEqual({ kind: 'CropBusy' });
   });
 
-  it('"SET AS WALLPAPER" loads nothing once crop mode is on its way', () => {
-    const cropCubit = new CropCubit(cropImage(bytes));
+  it.each([
+    ['while its picture loads', cropBusy],
+    ['once crop mode is on its way', cropImage(bytes)],
+  ])('"SET AS WALLPAPER" loads nothing %s', (_name, state) => {
+    vi.mocked(loadPictureForCrop).mockClear();
+    const cropCubit = new CropCubit(state);
     render(
       <SetAsWallpaperButton image={{ assetPath: 'downloaded_assets/x/file_1.jpg' }} cropCubit={cropCubit} />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
-    expect(cropCubit.state).toEqual({ kind: 'CropImage', bytes });
+    expect(loadPictureForCrop).not.toHaveBeenCalled();
+    expect(cropCubit.state).toEqual(state);
   });
 });

@@ -20,9 +20,8 @@ import type { DrawerConfig } from '@/config/drawer';
 import type { FrameDrawerPanelProps } from '@/frame/scaffold/FrameDrawerPanel';
 import { loadOnce } from '@/toolkit/loadOnce';
 import { debugPrint } from '@/toolkit/log';
-import type { LocalHistoryEntry } from '@/toolkit/navigator/NavigatorState';
+import type { LocalHistoryEntry, NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { useCurrentRoute, useIsCurrentRoute, useNavigator } from '@/toolkit/navigator/routeHooks';
-import { registerTestReset } from '@/toolkit/testReset';
 import { whenIdle } from '@/toolkit/whenIdle';
 
 const drawerPanel = loadOnce(() => import('@/frame/scaffold/FrameDrawerPanel'));
@@ -30,12 +29,10 @@ const LazyFrameDrawerPanel = lazy(() =>
   drawerPanel.load().then((module) => ({ default: module.FrameDrawerPanel })),
 );
 
-// the first frame with a drawer builds it ahead; a later frame (a second dashboard pushed over
-// the first) builds its own at its first opening, so no idle work follows each page change
-let builtAhead = false;
-registerTestReset(() => {
-  builtAhead = false;
-});
+// the first frame with a drawer in a navigator builds it ahead; a later frame (a second
+// dashboard pushed over the first) builds its own at its first opening, so no idle work follows
+// each page change
+const builtAheadIn = new WeakSet<NavigatorState>();
 
 // late enough not to crowd the start-up's own work
 const prefetchTimeoutMs = 3000;
@@ -60,14 +57,14 @@ export function useFrameDrawer(drawer: DrawerConfig | undefined): FrameDrawer {
       drawerPanel.load().then(
         () => {
           // a frame that left the page meanwhile leaves the building ahead to the next one
-          if (builtAhead || host.current === null) return;
-          builtAhead = true;
+          if (builtAheadIn.has(navigator) || host.current === null) return;
+          builtAheadIn.add(navigator);
           host.current.build();
         },
         (error: unknown) => debugPrint(String(error)),
       );
     }, prefetchTimeoutMs);
-  }, [hasDrawer]);
+  }, [hasDrawer, navigator]);
 
   const openDrawer = useCallback(() => {
     if (entry.current !== null) return;

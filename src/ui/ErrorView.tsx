@@ -65,7 +65,7 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
         <div style={{ padding: 8, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
           <button
             type="button"
-            className="error-view-retry"
+            className="plain-button-base error-view-retry"
             onClick={() => onRetry()}
             style={
               {

@@ -39,7 +39,8 @@ export function muiThemeFor(appTheme: AppTheme): Theme {
       divider: argbToCss(appTheme.dividerColor),
       text: { primary: primaryTextColor(appTheme) },
     },
-    typography: { fontFamily, ...variantStyles },
+    // a button's label is the system's text as it stands, not in MUI's capitals
+    typography: { fontFamily, ...variantStyles, button: { ...variantStyles.button, textTransform: 'none' } },
     components: {
       MuiCard: {
         styleOverrides: {

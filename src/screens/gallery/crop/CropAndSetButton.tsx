@@ -39,7 +39,6 @@ export function CropAndSetButton({ cropController, context }: CropAndSetButtonPr
         left: '50%',
         transform: 'translateX(-50%)',
         whiteSpace: 'nowrap',
-        textTransform: 'none',
         gap: 1,
       }}
     >

@@ -25,7 +25,7 @@ export function SetAsWallpaperButton({ image, cropCubit }: SetAsWallpaperButtonP
       data-tag="wallpaper"
       onClick={onPressed}
       // the glyph stands to the right of the label
-      sx={{ flexDirection: 'row-reverse', textTransform: 'none', gap: 1 }}
+      sx={{ flexDirection: 'row-reverse', gap: 1 }}
     >
       <GlyphIcon glyph={wallpaperGlyph} />
       SET AS WALLPAPER

@@ -9,8 +9,10 @@ import { decodeNoticeBody, sanitiseNoticeHtml } from '@/services/launchNotice/Co
 import { launchNoticeShownKey, showLaunchNoticeOnce } from '@/services/launchNotice/showLaunchNoticeOnce';
 import { appConfigContext } from '@/ui/appConfigContext';
 import { setDebugPrint } from '@/toolkit/log';
+import { barrierTapGraceMs } from '@/toolkit/navigator/DialogFrame';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
+import { addPostFrameCallback } from '@/toolkit/postFrame';
 import { DialogThemeScope } from '@/ui/DialogThemeScope';
 import { appThemeContext } from '@/ui/theme';
 
@@ -19,6 +21,16 @@ vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl } }));
 
 const configured = buildAppConfig();
 const configuredText = decodeNoticeBody(configured.launchNotice.body);
+
+/**
+ * Resolves once the notice's code has arrived (the app asked for it first, when it scheduled the
+ * notice) and every continuation of that arrival has run: they are microtasks, drained before
+ * the next task.
+ */
+async function noticeDialogCode() {
+  await import('@/services/launchNotice/ConsentNoticeDialog');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 function utf8Base64(text: string): string {
   return btoa(String.fromCharCode(...new TextEncoder().encode(text)));
@@ -68,12 +80,13 @@ describe('showLaunchNoticeOnce', () => {
     await showLaunchNoticeOnce(navigatorKey);
     // written as it is scheduled, before anyone has seen it
     expect(backend.stored.get(launchNoticeShownKey)).toBe('true');
+    // by the end of the frame after start-up, with its code at hand, the notice is on the navigator
+    await new Promise<void>((resolve) => addPostFrameCallback(resolve));
+    await noticeDialogCode();
+    expect(navigatorKey.current!.routes).toHaveLength(shows ? 2 : 1);
     if (shows) {
       const dialog = await screen.findByRole('dialog', { name: 'Notice' });
       expect(dialog).toHaveTextContent(configuredText);
-    } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(screen.queryByRole('dialog')).toBeNull();
     }
     expect(debugLines.some((line) => line.includes(launchNoticeShownKey))).toBe(stored === '"yes"');
   });
@@ -83,7 +96,11 @@ describe('showLaunchNoticeOnce', () => {
     const navigatorKey = renderApp();
     await showLaunchNoticeOnce(navigatorKey);
     const dialog = await screen.findByRole('dialog', { name: 'Notice' });
+    // a tap this soon after the opening would be ignored by every dialog
+    const openedAt = performance.now();
+    vi.spyOn(performance, 'now').mockReturnValue(openedAt + barrierTapGraceMs);
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    vi.mocked(performance.now).mockRestore();
     expect(screen.getByRole('dialog', { name: 'Notice' })).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

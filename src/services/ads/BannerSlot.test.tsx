@@ -14,6 +14,7 @@ import { FakeAdsSdk } from '@/services/ads/fakeAdsSdk';
 import type { FakeBannerAd } from '@/services/ads/fakeAdsSdk';
 import { logBannerImpression } from '@/services/ads/logBannerImpression';
 import { setDeveloperLogSink } from '@/toolkit/log';
+import { whenIdle } from '@/toolkit/whenIdle';
 
 const logEvent = vi.hoisted(() => vi.fn());
 vi.mock('@/services/analytics/logEvent', () => ({ logEvent }));
@@ -99,8 +100,19 @@ describe('BannerSlot', () => {
   it('draws the frame around nothing when no unit is configured', () => {
     render(<BannerSlot descriptor={descriptorOf(dashboardRoute)} />);
     const frame = screen.getByTestId('banner-slot');
-    expect(frame).toHaveStyle({ borderTopWidth: '0.5px', borderTopStyle: 'solid', paddingTop: '16px' });
-    expect(frame).toHaveStyle({ paddingBottom: '8px', borderBottomStyle: '' });
+    expect(frame).toHaveStyle({
+      borderTopWidth: '0.5px',
+      borderTopStyle: 'solid',
+      borderTopColor: 'rgb(0, 0, 0)',
+      paddingTop: '16px',
+      paddingBottom: '8px',
+    });
+    // a line on top only
+    expect(frame).toHaveStyle({
+      borderBottomStyle: 'none',
+      borderLeftStyle: 'none',
+      borderRightStyle: 'none',
+    });
     expect(frame.querySelector('[data-banner]')).toBeNull();
   });
 
@@ -145,7 +157,9 @@ describe('BannerSlot', () => {
   it('makes no ad for a view that leaves before its ad was due', async () => {
     startedUnit('unit-a');
     await unmountAndSettle(render(<BannerSlot descriptor={gallery} />));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // the ad would have been made by the time an idle callback asked for later runs
+    await act(() => new Promise<void>((resolve) => whenIdle(resolve)));
+    await act(() => Promise.resolve());
     expect(sdk.banners).toHaveLength(0);
   });
 

@@ -3,6 +3,7 @@ import { setTargetPlatformForTests } from '@/platform/targetPlatform';
 import type { TargetPlatform } from '@/platform/targetPlatform';
 import { UsageAnalyticsWeb } from '@/platform/usageAnalytics/web';
 import { logEvent } from '@/services/analytics/logEvent';
+import { setDebugPrint } from '@/toolkit/log';
 
 const sdk = vi.hoisted(() => ({ current: undefined as unknown as UsageAnalyticsWeb }));
 vi.mock('@/platform/usageAnalytics/index', () => ({
@@ -27,11 +28,25 @@ describe('logEvent', () => {
     );
   });
 
-  it('keeps a failing SDK away from the caller', async () => {
+  it('keeps a failing SDK away from the caller: the failure is printed, not left unhandled', async () => {
     sdk.current = new UsageAnalyticsWeb();
     vi.spyOn(sdk.current, 'logEvent').mockRejectedValue(new Error('SDK down'));
     setTargetPlatformForTests('android');
-    expect(() => logEvent('v3-app-launch', {})).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const printed: string[] = [];
+    const restore = setDebugPrint((line) => printed.push(line));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      logEvent('v3-app-launch', {});
+      await vi.waitFor(() =>
+        expect(printed).toEqual(['Analytics event v3-app-launch not logged: Error: SDK down']),
+      );
+      // a rejection nobody handled is reported by the next turn of the event loop
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      setDebugPrint(restore);
+    }
   });
 });

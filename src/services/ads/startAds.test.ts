@@ -164,6 +164,39 @@ describe('startAds', () => {
     expect(sdk.initializeCalls).toBe(1);
   });
 
+  it.each<[TargetPlatform, string[]]>([
+    ['android', ['consent form', 'initialise']],
+    ['ios', ['tracking authorisation', 'consent status', 'consent form', 'initialise']],
+    ['web', ['consent status', 'consent form', 'initialise']],
+  ])('on %s initialises the SDK only once the consent form has been answered', async (platform, order) => {
+    const steps: string[] = [];
+    vi.mocked(requestTrackingAuthorization).mockImplementation(() => {
+      steps.push('tracking authorisation');
+      return Promise.resolve();
+    });
+    vi.mocked(Gdpr.getConsentStatus).mockImplementation(() => {
+      steps.push('consent status');
+      return Promise.resolve({ status: 'REQUIRED' });
+    });
+    let answer: (consented: boolean) => void = () => undefined;
+    vi.mocked(Gdpr.activate).mockImplementation(() => {
+      steps.push('consent form');
+      return new Promise((resolve) => (answer = (consented) => resolve({ consented })));
+    });
+    sdk.initialization = () => {
+      steps.push('initialise');
+      return Promise.resolve({ adapterStatuses: new Map() });
+    };
+    setTargetPlatformForTests(platform);
+    const done = startAds(configuredUnits(), new RecordingRegistry(), http);
+    // however long the user takes over the form
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(sdk.initializeCalls).toBe(0);
+    answer(false);
+    await done;
+    expect(steps).toEqual(order);
+  });
+
   it('goes on to the SDK when the consent form fails on Android, printing the failure', async () => {
     vi.mocked(Gdpr.activate).mockRejectedValue(new Error('Consent form unavailable'));
     await start('android');

@@ -6,6 +6,7 @@ const settings = loadEnv('production', process.cwd(), 'VITE_');
 const trackingHost = new URL(settings.VITE_TRACKING_BASE_ADDRESS).host;
 const appToken = settings.VITE_TRACKING_APP_TOKEN;
 
+const dashboardShownLine = 'e2e: the dashboard is shown';
 const dashboardHeading = (page: Page) => page.getByRole('heading', { name: 'Nimbrel Wallpapers' });
 
 /** Answers every ping with `answer` and keeps the requests. */
@@ -34,6 +35,16 @@ test('the app pings the tracking service at start and again after the page was h
 }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
+  // a line among the console's when the dashboard's title first comes into the page
+  await page.addInitScript((marker) => {
+    new MutationObserver((_records, observer) => {
+      const headings = document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]');
+      if ([...headings].some((heading) => heading.textContent === 'Nimbrel Wallpapers')) {
+        console.log(marker);
+        observer.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, dashboardShownLine);
   const pings = await answerPings(page, { isEnabled: true, interstitialDelay: 60000 });
   await page.goto('/');
   await expect(dashboardHeading(page)).toBeVisible();
@@ -49,7 +60,9 @@ test('the app pings the tracking service at start and again after the page was h
   expect(pingLine).toContain(appToken.slice(-4));
   await expect.poll(() => lines).toContain('{"isEnabled":true,"interstitialDelay":60000}');
   // the ads SDK's stand-in came up before the dashboard, and said what it is
-  expect(lines).toEqual(
+  const dashboardShown = lines.indexOf(dashboardShownLine);
+  expect(dashboardShown).toBeGreaterThan(0);
+  expect(lines.slice(0, dashboardShown)).toEqual(
     expect.arrayContaining([
       ':::Admob adapters:::',
       'TestCreatives::Test creatives drawn in the browser; no ad network is reached',

@@ -85,6 +85,34 @@ function jpegSize(bytes: number[]): { width: number; height: number } {
   throw new Error('No frame header in the JPEG');
 }
 
+/** Where the strip of pictures stands: PhotoSwipe moves it by its transform. */
+const stripPosition = (page: Page) =>
+  page
+    .getByTestId('zoomable-gallery')
+    .locator('.pswp__container')
+    .evaluate((strip: HTMLElement) => strip.style.transform);
+
+/** Resolves after the second frame from now: what an input set off is on the page by then. */
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** Every text that shows in a snack bar or alert from now on, in order. */
+async function recordAlerts(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    const recorded = new WeakSet<Element>();
+    (window as unknown as { alertsSeen: string[] }).alertsSeen = seen;
+    new MutationObserver(() => {
+      for (const alert of document.querySelectorAll('[role="alert"]')) {
+        if (recorded.has(alert) || !alert.textContent) continue;
+        recorded.add(alert);
+        seen.push(alert.textContent);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { alertsSeen: string[] }).alertsSeen);
+}
+
 const appliedWallpapers = (page: Page) =>
   page.evaluate(() => [
     localStorage.getItem('CapacitorStorage.appliedWallpaper.1'),
@@ -136,8 +164,10 @@ test('swiping, zooming and the chrome: the title follows the picture, zoom goes 
 
 test('swiping stops at the first picture', async ({ page }) => {
   await openViewerOn(page, '42');
+  const start = await stripPosition(page);
   await swipe(page, 60, 350);
-  await page.waitForTimeout(600);
+  // the strip springs back to where it stood
+  await expect.poll(() => stripPosition(page)).toBe(start);
   await expect(title(page, '42')).toBeVisible();
   await swipe(page, 350, 60);
   await expect(title(page, '41')).toBeVisible();
@@ -159,15 +189,15 @@ test('a double tap goes back to the initial scale, and pinching below it brings 
     await touch('touchEnd', []);
     await page.waitForTimeout(60);
   }
-  await page.waitForTimeout(600);
   const pictureWidth = () =>
     page
       .locator('.pswp__img[alt="37"]')
       .last()
       .evaluate((image) => image.getBoundingClientRect().width);
-  expect(await pictureWidth()).toBeCloseTo(viewport.width, 0);
-  // the double tap zooms only: the full-screen view stays
-  await expect(title(page, '37')).toHaveCount(0);
+  await expect.poll(pictureWidth).toBeCloseTo(viewport.width, 0);
+  // the double tap zooms only: the full-screen view stays (the zoom's animation outlasts the
+  // wait that tells a single tap from a double one)
+  expect(await title(page, '37').count()).toBe(0);
 
   const pinch = (spread: number) => [
     { x: 206 - spread, y: 450, id: 1 },
@@ -217,6 +247,7 @@ test('set as wallpaper on both screens: crop, choose "Both", "Wallpaper set", an
 
 test('a location dialog closed by a tap outside sets nothing and shows nothing', async ({ page }) => {
   await openViewerOn(page, '37');
+  const alertsSeen = await recordAlerts(page);
   await enterCropMode(page);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
@@ -226,12 +257,16 @@ test('a location dialog closed by a tap outside sets nothing and shows nothing',
   await page.waitForTimeout(barrierTapGraceMs);
   await page.touchscreen.tap(10, 10);
   await expect(dialog).toHaveCount(0);
-  await page.waitForTimeout(500);
-  await expect(page.getByText('Wallpaper set', { exact: true })).toHaveCount(0);
-  await expect(page.getByText('There was an error.', { exact: true })).toHaveCount(0);
-  expect(await appliedWallpapers(page)).toEqual([null, null]);
   // the normal view is back, ready for another try
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+
+  // whose outcome comes after anything the closed dialog would have set off
+  await enterCropMode(page);
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  await dialog.getByRole('button', { name: 'Home screen' }).tap();
+  await expect(page.getByRole('alert').filter({ hasText: 'Wallpaper set' })).toBeVisible();
+  expect(await alertsSeen()).toEqual(['Wallpaper set']);
+  expect(await appliedWallpapers(page)).toEqual([croppedPath, null]);
 });
 
 test('share copies the picture on screen and closes its dialog when the browser has no share sheet', async ({
@@ -342,18 +377,24 @@ test('quick presses: "Crop and set as wallpaper" crops at its first tap once cro
   await dialog.waitFor();
   // the second tap of the double tap falls on the barrier
   await page.touchscreen.tap(centre.x, centre.y);
-  await page.waitForTimeout(600);
-  await expect(dialog).toBeVisible();
+  // a tap that closed the dialog would have taken it off the page by the second frame
+  await twoFrames(page);
+  expect(await dialog.isVisible()).toBe(true);
+  // once the opening gesture is over, a tap on the barrier closes it
+  await page.waitForTimeout(barrierTapGraceMs);
   await page.touchscreen.tap(10, 10);
   await expect(dialog).toHaveCount(0);
 });
 
 test('in crop mode the arrow keys and swipes leave the picture behind it as it is', async ({ page }) => {
   await openViewerOn(page, '41');
+  const start = await stripPosition(page);
   await enterCropMode(page);
   for (let press = 0; press < 3; press += 1) await page.keyboard.press('ArrowRight');
   await swipe(page, 350, 60, 80);
-  await page.waitForTimeout(400);
+  // a strip that moved would not stand where it stood, nor spring back there
+  await twoFrames(page);
+  await expect.poll(() => stripPosition(page)).toBe(start);
   await page.getByRole('button', { name: 'Close' }).tap();
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
   await expect(title(page, '41')).toBeVisible();

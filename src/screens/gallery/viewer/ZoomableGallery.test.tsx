@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { galleryPicture } from '@/config/galleryCatalogue';
 import { PageController } from '@/screens/gallery/PageController';
+import { addPostFrameCallback } from '@/toolkit/postFrame';
 import { ScaleStateController } from '@/screens/gallery/viewer/scaleState';
 import { rehearseZoomableView, ZoomableGallery } from '@/screens/gallery/viewer/ZoomableGallery';
 
@@ -81,7 +82,9 @@ describe('ZoomableGallery', () => {
     let land = () => {};
     setRunningTransition({ finished: new Promise<void>((resolve) => (land = resolve)) });
     renderGallery();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // without a flight the view starts in the first frame after its page's; two frames have passed
+    for (let frame = 0; frame < 2; frame += 1)
+      await new Promise<void>((resolve) => addPostFrameCallback(resolve));
     expect(fake.views).toHaveLength(0);
     land();
     await vi.waitFor(() => expect(fake.views).toMatchObject([{ started: true }]));

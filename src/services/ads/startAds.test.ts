@@ -188,7 +188,8 @@ describe('startAds', () => {
       return Promise.resolve({ adapterStatuses: new Map() });
     };
     setTargetPlatformForTests(platform);
-    const done = startAds(configuredUnits(), new RecordingRegistry(), http);
+    const config = configuredUnits();
+    const done = startAds(config, buildServices(config));
     // however long the user takes over the form
     await vi.advanceTimersByTimeAsync(60_000);
     expect(sdk.initializeCalls).toBe(0);

@@ -191,8 +191,6 @@ export interface PlainIconButtonProps extends Omit<PlainButtonAria, 'aria-label'
   readonly label: string;
   readonly onClick: (event: MouseEvent<HTMLButtonElement>) => void;
   readonly children: ReactNode;
-  /** 'start' pulls the button to the bar's leading edge, as MUI's `edge="start"` does. */
-  readonly edge?: 'start';
 }
 
 // The hover colour MUI's IconButton gives in a light and a dark theme (the palette's active
@@ -205,10 +203,10 @@ export function iconButtonThemeStyle(theme: AppTheme): CSSProperties {
 }
 
 /** An icon button in the colour of its surroundings, as MUI's IconButton with `color="inherit"`. */
-export function PlainIconButton({ label, onClick, children, edge, ...aria }: PlainIconButtonProps) {
+export function PlainIconButton({ label, onClick, children, ...aria }: PlainIconButtonProps) {
   return (
     <PlainButtonBase
-      className={edge === 'start' ? 'plain-icon-button plain-icon-button-edge-start' : 'plain-icon-button'}
+      className="plain-icon-button"
       style={iconButtonThemeStyle(useAppTheme())}
       aria-label={label}
       onClick={onClick}
@@ -223,9 +221,9 @@ export function PlainIconButton({ label, onClick, children, edge, ...aria }: Pla
 export const backLabel = 'Back';
 
 /** The way back of a bar: MUI's ArrowBack in an icon button. */
-export function PlainBackButton({ onClick, edge }: Pick<PlainIconButtonProps, 'onClick' | 'edge'>) {
+export function PlainBackButton({ onClick }: Pick<PlainIconButtonProps, 'onClick'>) {
   return (
-    <PlainIconButton label={backLabel} onClick={onClick} edge={edge}>
+    <PlainIconButton label={backLabel} onClick={onClick}>
       <PlainSvgIcon path={arrowBackIconPath} />
     </PlainIconButton>
   );

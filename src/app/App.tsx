@@ -8,6 +8,7 @@ import { closeSplashStream } from '@/services/tracking/TrackingService';
 import { showLaunchNoticeOnce } from '@/services/launchNotice/showLaunchNoticeOnce';
 import { useNavigationService } from '@/navigation/navigationServiceContext';
 import { createPage } from '@/app/pageFactories';
+import { warmUp } from '@/app/warmUp';
 import { PageBaseline } from '@/ui/PageBaseline';
 import { EmptyStateHolder, emptyStateHolderContext, titleStateHolderContext } from '@/frame/rootContexts';
 import { appConfigContext, useAppConfig } from '@/ui/appConfigContext';
@@ -25,15 +26,11 @@ import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { RouteTable } from '@/toolkit/navigator/NavigatorState';
 import { SnackBarHost, SnackBarMessenger } from '@/ui/snackBarMessenger';
 import { SnackBarMessengerProvider, useSnackBarMessenger } from '@/ui/snackBarMessengerContext';
-import { DialogThemeScope, loadDialogThemeScope } from '@/ui/DialogThemeScope';
+import { DialogThemeScope } from '@/ui/DialogThemeScope';
 import { appThemeContext } from '@/ui/theme';
-import { whenIdle } from '@/toolkit/whenIdle';
 import '@/ui/focusRing.css';
 
 export const appLocale = 'en-US';
-
-// late enough not to crowd the start-up's own work
-const dialogCodeTimeoutMs = 3000;
 
 export interface AppProps {
   readonly config: AppConfig;
@@ -104,9 +101,7 @@ function ApplicationView({ navigatorKey }: { navigatorKey: RefObject<NavigatorSt
   // one theme for light and dark: the configuration gives no dark theme of its own
   const theme = config.theme;
 
-  // a dialog may open over any page: the short one of a share would otherwise end before its
-  // theme's code arrived
-  useEffect(() => whenIdle(loadDialogThemeScope, dialogCodeTimeoutMs), []);
+  useEffect(() => warmUp(), []);
 
   useEffect(() => {
     document.title = config.title;

@@ -2,24 +2,73 @@
 // the first bundle; the other pages load when their route is first built, and the gallery's, the
 // dashboard's likely next screen, already while the dashboard is idle. A page whose code cannot
 // be fetched shows the error view until a retry fetches it.
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ActivityDescriptor, ActivityEntry, DashboardActivity } from '@/config/descriptors';
 import type { ScrollPositionHolder } from '@/config/drawer';
 import { DashboardPage } from '@/screens/dashboard/DashboardPage';
 import { useAppConfig } from '@/ui/appConfigContext';
+import { lazyMuiView } from '@/ui/lazyMuiView';
 import { ScreenCodeFailure } from '@/frame/scaffold/ScreenCodeFailure';
 import { IdleRehearsal } from '@/toolkit/IdleRehearsal';
-import { LoadedCode } from '@/toolkit/LoadedCode';
-import { loadOnce, type LoadOnce } from '@/toolkit/loadOnce';
-import { debugPrint } from '@/toolkit/log';
-import { whenIdle } from '@/toolkit/whenIdle';
+import type { LazyViewOptions } from '@/toolkit/lazyView';
 
-const aboutPageCode = loadOnce(() => import('@/screens/about/AboutPage').then((module) => module.AboutPage));
+/** What a page shows while its code cannot be fetched: the error view, whose retry fetches it again. */
+function PageCodeFailure({
+  descriptor,
+  retry,
+}: {
+  readonly descriptor: ActivityDescriptor;
+  readonly retry: () => void;
+}) {
+  const config = useAppConfig();
+  return (
+    <ScreenCodeFailure
+      title={descriptor.title}
+      theme={descriptor.pageTheme ?? config.theme}
+      onRetry={retry}
+    />
+  );
+}
 
-const photoGalleryPageCode = loadOnce(() => import('@/screens/gallery/PhotoGalleryPage'));
+const pageFallbacks = { failed: PageCodeFailure } satisfies LazyViewOptions<{
+  descriptor: ActivityDescriptor;
+}>;
 
-// late enough not to crowd the start-up's own work
-const prefetchTimeoutMs = 3000;
+const aboutPage = lazyMuiView(
+  () =>
+    import('@/screens/about/AboutPage').then(
+      ({ AboutPage }) =>
+        function AboutEntry({
+          descriptor,
+          scrollController,
+        }: {
+          readonly descriptor: Extract<ActivityEntry, { kind: 'about' }>['descriptor'];
+          readonly scrollController: ScrollPositionHolder;
+        }) {
+          return <AboutPage activity={descriptor} scrollController={scrollController} />;
+        },
+    ),
+  pageFallbacks,
+);
+
+const galleryModule = () => import('@/screens/gallery/PhotoGalleryPage');
+
+const photoGalleryPage = lazyMuiView(
+  () => galleryModule().then((module) => module.PhotoGalleryPage),
+  pageFallbacks,
+);
+
+const photoGalleryRehearsal = lazyMuiView(() =>
+  galleryModule().then((module) => module.PhotoGalleryRehearsal),
+);
+
+/** Fetches the gallery's code, the dashboard's likely next screen, with what rehearses it. */
+export function preloadGallery(): Promise<void> {
+  return Promise.all([photoGalleryPage.preload(), photoGalleryRehearsal.preload()]).then(() => undefined);
+}
+
+/** Fetches the About page's code. */
+export const preloadAboutPage = aboutPage.preload;
 
 const requiredDescriptorKind = {
   dashboard: 'DashboardActivity',
@@ -47,33 +96,6 @@ export function pageDescriptorFor<E extends ActivityEntry>(
   return descriptor as E['descriptor'];
 }
 
-/** The page built from code fetched on demand, or the error view while it cannot be fetched. */
-function FetchedPage<T>({
-  code,
-  descriptor,
-  children,
-}: {
-  readonly code: LoadOnce<T>;
-  readonly descriptor: ActivityDescriptor;
-  readonly children: (code: T) => ReactNode;
-}) {
-  const config = useAppConfig();
-  return (
-    <LoadedCode
-      code={code}
-      failed={(retry) => (
-        <ScreenCodeFailure
-          title={descriptor.title}
-          theme={descriptor.pageTheme ?? config.theme}
-          onRetry={retry}
-        />
-      )}
-    >
-      {(loaded) => <Suspense fallback={null}>{children(loaded)}</Suspense>}
-    </LoadedCode>
-  );
-}
-
 /** A scroll position of its own for every About page built. */
 function AboutEntryPage({
   activity,
@@ -81,30 +103,18 @@ function AboutEntryPage({
   readonly activity: Extract<ActivityEntry, { kind: 'about' }>['descriptor'];
 }) {
   const [scrollController] = useState<ScrollPositionHolder>(() => ({ offset: 0 }));
-  return (
-    <FetchedPage code={aboutPageCode} descriptor={activity}>
-      {(AboutPage) => <AboutPage activity={activity} scrollController={scrollController} />}
-    </FetchedPage>
-  );
+  return <aboutPage.View descriptor={activity} scrollController={scrollController} />;
 }
 
 function DashboardEntryPage({ activity }: { readonly activity: DashboardActivity }) {
   const { activities } = useAppConfig();
-  const [galleryCode, setGalleryCode] = useState(photoGalleryPageCode.loaded);
-  useEffect(
-    () =>
-      whenIdle(() => {
-        photoGalleryPageCode.load().then(setGalleryCode, (error: unknown) => debugPrint(String(error)));
-      }, prefetchTimeoutMs),
-    [],
-  );
   const gallery = activities.find((entry) => entry.kind === 'gallery');
   return (
     <>
       <DashboardPage activity={activity} />
-      {galleryCode !== undefined && gallery?.kind === 'gallery' ? (
-        <IdleRehearsal>
-          <galleryCode.PhotoGalleryRehearsal descriptor={pageDescriptorFor(gallery, activities)} />
+      {gallery?.kind === 'gallery' ? (
+        <IdleRehearsal ready={photoGalleryRehearsal.whenLoaded}>
+          <photoGalleryRehearsal.View descriptor={pageDescriptorFor(gallery, activities)} />
         </IdleRehearsal>
       ) : null}
     </>
@@ -118,11 +128,7 @@ function EntryPage({ entry }: { readonly entry: ActivityEntry }) {
       return <DashboardEntryPage activity={pageDescriptorFor(entry, activities)} />;
     case 'gallery': {
       const descriptor = pageDescriptorFor(entry, activities);
-      return (
-        <FetchedPage code={photoGalleryPageCode} descriptor={descriptor}>
-          {({ PhotoGalleryPage }) => <PhotoGalleryPage descriptor={descriptor} />}
-        </FetchedPage>
-      );
+      return <photoGalleryPage.View descriptor={descriptor} />;
     }
     case 'about':
       return <AboutEntryPage activity={pageDescriptorFor(entry, activities)} />;

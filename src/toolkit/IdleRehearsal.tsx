@@ -1,17 +1,18 @@
-// A view that a screen may show soon, rendered once out of sight while the browser is idle and
-// then removed: its one-off work (code compiled, styles written into the page's style sheet) is
-// then done before the tap that shows it for real.
-import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+// A view that a screen may show soon, rehearsed out of sight while the browser is idle (see
+// useIdleRehearsal).
+import { useEffect, type ReactNode } from 'react';
 import { offstageStyle } from '@/toolkit/offstage';
-import { whenIdle } from '@/toolkit/whenIdle';
+import { useIdleRehearsal } from '@/toolkit/useIdleRehearsal';
 
-type Phase = 'waiting' | 'rehearsing' | 'done';
+export interface IdleRehearsalProps {
+  /** Answers once the view's code is at hand; the rehearsal waits for it. */
+  readonly ready?: () => Promise<void>;
+  readonly children: ReactNode;
+}
 
-export function IdleRehearsal({ children }: { readonly children: ReactNode }): ReactNode {
-  const [phase, setPhase] = useState<Phase>('waiting');
-  useEffect(() => whenIdle(() => startTransition(() => setPhase('rehearsing'))), []);
-  const onRehearsed = useCallback(() => setPhase('done'), []);
-  if (phase !== 'rehearsing') return null;
+export function IdleRehearsal({ ready, children }: IdleRehearsalProps): ReactNode {
+  const { rehearsing, onRehearsed } = useIdleRehearsal(ready);
+  if (!rehearsing) return null;
   return (
     <div style={offstageStyle} aria-hidden inert>
       <RehearsedOnCommit onRehearsed={onRehearsed}>{children}</RehearsedOnCommit>
@@ -19,7 +20,8 @@ export function IdleRehearsal({ children }: { readonly children: ReactNode }): R
   );
 }
 
-function RehearsedOnCommit({
+/** Tells `onRehearsed` once its children have been committed. */
+export function RehearsedOnCommit({
   onRehearsed,
   children,
 }: {

@@ -10,7 +10,6 @@ import { useRef, useState } from 'react';
 import type { ReactNode, TouchEvent } from 'react';
 import { argbToCss } from '@/ui/theme';
 import type { SnackBarOptions } from '@/ui/SnackBarOptions';
-import { MuiThemeScope } from '@/ui/MuiThemeScope';
 
 export interface ShownSnackBarProps {
   readonly options: SnackBarOptions;
@@ -58,42 +57,40 @@ export function ShownSnackBar({ options, open, onHide, onExited }: ShownSnackBar
   const action = options.action;
   const textColor = cssColour(options.textColor);
   return (
-    <MuiThemeScope>
-      <Snackbar
-        open={open}
-        autoHideDuration={options.durationMs ?? defaultDurationMs}
-        onClose={onClose}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        slots={{ transition: SlideUp }}
-        slotProps={{ transition: { onExited } }}
-      >
-        <SnackbarContent
-          onTouchStart={onTouchStart}
-          onTouchMove={onTouchMove}
-          onTouchEnd={onTouchEnd}
-          sx={{
-            width: '100%',
-            transform: dragPx > 0 ? `translateY(${dragPx}px)` : undefined,
-            backgroundColor: cssColour(options.backgroundColor),
-            color: textColor,
-          }}
-          message={options.content}
-          action={
-            action === undefined ? undefined : (
-              <Button
-                color="inherit"
-                size="small"
-                onClick={() => {
-                  onHide();
-                  action.onPressed();
-                }}
-              >
-                {action.label}
-              </Button>
-            )
-          }
-        />
-      </Snackbar>
-    </MuiThemeScope>
+    <Snackbar
+      open={open}
+      autoHideDuration={options.durationMs ?? defaultDurationMs}
+      onClose={onClose}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      slots={{ transition: SlideUp }}
+      slotProps={{ transition: { onExited } }}
+    >
+      <SnackbarContent
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        sx={{
+          width: '100%',
+          transform: dragPx > 0 ? `translateY(${dragPx}px)` : undefined,
+          backgroundColor: cssColour(options.backgroundColor),
+          color: textColor,
+        }}
+        message={options.content}
+        action={
+          action === undefined ? undefined : (
+            <Button
+              color="inherit"
+              size="small"
+              onClick={() => {
+                onHide();
+                action.onPressed();
+              }}
+            >
+              {action.label}
+            </Button>
+          )
+        }
+      />
+    </Snackbar>
   );
 }

@@ -2,11 +2,11 @@
 // snack bar through its `showSnackBar`, and the one `SnackBarHost` at the root draws it. One bar at a time; a new one replaces the current.
 // The drawing (the MUI Snackbar and its transitions) is fetched when the first bar is shown, so
 // the first screen's code carries none of it; that first bar may come a frame later.
-import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { SnackBarOptions } from '@/ui/SnackBarOptions';
-import { loadOnce } from '@/toolkit/loadOnce';
 import { debugPrint } from '@/toolkit/log';
+import { lazyMuiView } from '@/ui/lazyMuiView';
 
 interface ShownSnackBar {
   readonly key: number;
@@ -14,12 +14,10 @@ interface ShownSnackBar {
   readonly open: boolean;
 }
 
-const snackBarView = loadOnce(() => import('@/ui/ShownSnackBar').then((module) => module.ShownSnackBar));
+const snackBarView = lazyMuiView(() => import('@/ui/ShownSnackBar').then((module) => module.ShownSnackBar));
 
 /** Fetches the bar's drawing code (once; a failed fetch is tried again at the next call). */
-export const loadSnackBarView = snackBarView.load;
-
-const LazyBarView = lazy(() => loadSnackBarView().then((view) => ({ default: view })));
+export const loadSnackBarView = snackBarView.preload;
 
 export class SnackBarMessenger {
   private shown: ShownSnackBar | null = null;
@@ -65,16 +63,12 @@ export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }): R
 }
 
 function HostedBar({ bar, messenger }: { bar: ShownSnackBar; messenger: SnackBarMessenger }): ReactNode {
-  // chosen once per bar: a view of another type at a later render would start the bar anew
-  const [View] = useState(() => snackBarView.loaded() ?? LazyBarView);
   return (
-    <Suspense fallback={null}>
-      <View
-        options={bar.options}
-        open={bar.open}
-        onHide={messenger.hideCurrentSnackBar}
-        onExited={() => messenger.barExited(bar.key)}
-      />
-    </Suspense>
+    <snackBarView.View
+      options={bar.options}
+      open={bar.open}
+      onHide={messenger.hideCurrentSnackBar}
+      onExited={() => messenger.barExited(bar.key)}
+    />
   );
 }

@@ -4,7 +4,6 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { AppBarAction } from '@/frame/appBar/AppBarAction';
 import { argbToCss, useAppTheme } from '@/ui/theme';
-import { MuiThemeScope } from '@/ui/MuiThemeScope';
 
 export interface OverflowMenuListProps {
   readonly anchor: HTMLElement | null;
@@ -16,29 +15,27 @@ export interface OverflowMenuListProps {
 export function OverflowMenuList({ anchor, actions, onChoose, onClose }: OverflowMenuListProps) {
   const menuColour = argbToCss(useAppTheme().colorScheme.background);
   return (
-    <MuiThemeScope>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={onClose}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { mt: '50px', backgroundColor: menuColour } } }}
-      >
-        {/* the entries are built only while the menu is open */}
-        {anchor === null
-          ? null
-          : actions.map((action) => (
-              <MenuItem
-                key={action.key}
-                disabled={!action.menuForm.enabled}
-                sx={{ minHeight: action.menuForm.height }}
-                onClick={() => onChoose(action)}
-              >
-                {action.menuForm.row}
-              </MenuItem>
-            ))}
-      </Menu>
-    </MuiThemeScope>
+    <Menu
+      open={anchor !== null}
+      anchorEl={anchor}
+      onClose={onClose}
+      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      slotProps={{ paper: { sx: { mt: '50px', backgroundColor: menuColour } } }}
+    >
+      {/* the entries are built only while the menu is open */}
+      {anchor === null
+        ? null
+        : actions.map((action) => (
+            <MenuItem
+              key={action.key}
+              disabled={!action.menuForm.enabled}
+              sx={{ minHeight: action.menuForm.height }}
+              onClick={() => onChoose(action)}
+            >
+              {action.menuForm.row}
+            </MenuItem>
+          ))}
+    </Menu>
   );
 }

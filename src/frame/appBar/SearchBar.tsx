@@ -9,7 +9,6 @@ import { useCubitState } from '@/toolkit/cubitHooks';
 import { useBackHandler } from '@/toolkit/navigator/routeHooks';
 import { useScreenSize } from '@/toolkit/screen';
 import { argbToCss, useAppTheme } from '@/ui/theme';
-import { MuiThemeScope } from '@/ui/MuiThemeScope';
 
 /** Answers true (the route stays) when the back navigation only closed an open search. */
 export function onSearchBarBack(toggle: SearchToggle, state: SearchToggleState): boolean {
@@ -29,25 +28,23 @@ export function SearchBar({ onTextChanged, height }: SearchBarProps) {
   const lineColour = argbToCss(useAppTheme().colorScheme.onBackground);
   useBackHandler(() => onSearchBarBack(toggle, state));
   return (
-    <MuiThemeScope>
-      <SearchBarReveal
-        open={state.kind !== 'SearchClosed'}
-        child={
-          <Box
-            sx={{
-              width: screenWidth,
-              height,
-              boxSizing: 'border-box',
-              backgroundColor: '#ffffff',
-              borderBottom: `0.3px solid ${lineColour}`,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <SearchField onTextChanged={onTextChanged} />
-          </Box>
-        }
-      />
-    </MuiThemeScope>
+    <SearchBarReveal
+      open={state.kind !== 'SearchClosed'}
+      child={
+        <Box
+          sx={{
+            width: screenWidth,
+            height,
+            boxSizing: 'border-box',
+            backgroundColor: '#ffffff',
+            borderBottom: `0.3px solid ${lineColour}`,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <SearchField onTextChanged={onTextChanged} />
+        </Box>
+      }
+    />
   );
 }

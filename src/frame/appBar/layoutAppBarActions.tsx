@@ -1,12 +1,13 @@
 // How a bar shows its actions: up to three as icon buttons; from four on, the first two as
 // icon buttons and the rest in one overflow menu.
-import { Fragment, lazy, Suspense, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import type { AppBarAction } from '@/frame/appBar/AppBarAction';
 import { moreVertIconPath, PlainIconButton, PlainSvgIcon } from '@/frame/plainControls/plainControls';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
+import { lazyMuiView } from '@/ui/lazyMuiView';
 
-const OverflowMenuList = lazy(() =>
-  import('@/frame/appBar/OverflowMenuList').then((module) => ({ default: module.OverflowMenuList })),
+const overflowMenuList = lazyMuiView(() =>
+  import('@/frame/appBar/OverflowMenuList').then((module) => module.OverflowMenuList),
 );
 
 export const moreOptionsLabel = 'More options';
@@ -56,14 +57,12 @@ function OverflowMenu({
         <PlainSvgIcon path={moreVertIconPath} />
       </PlainIconButton>
       {opened ? (
-        <Suspense fallback={null}>
-          <OverflowMenuList
-            anchor={anchor}
-            actions={actions}
-            onChoose={choose}
-            onClose={() => setAnchor(null)}
-          />
-        </Suspense>
+        <overflowMenuList.View
+          anchor={anchor}
+          actions={actions}
+          onChoose={choose}
+          onClose={() => setAnchor(null)}
+        />
       ) : null}
     </>
   );

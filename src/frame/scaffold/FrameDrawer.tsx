@@ -3,30 +3,25 @@
 // code arrives once the screen is idle; the drawer is then built closed, in steps of a commit
 // each at the page's idle moments, and stays built, so that opening it only slides it in.
 import {
-  lazy,
   startTransition,
-  Suspense,
   useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type ComponentType,
   type ReactNode,
   type Ref,
 } from 'react';
 import type { DrawerConfig } from '@/config/drawer';
-import type { FrameDrawerPanelProps } from '@/frame/scaffold/FrameDrawerPanel';
-import { loadOnce } from '@/toolkit/loadOnce';
-import { debugPrint } from '@/toolkit/log';
 import type { LocalHistoryEntry, NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { useCurrentRoute, useIsCurrentRoute, useNavigator } from '@/toolkit/navigator/routeHooks';
 import { whenIdle } from '@/toolkit/whenIdle';
+import { lazyMuiView } from '@/ui/lazyMuiView';
 
-const drawerPanel = loadOnce(() => import('@/frame/scaffold/FrameDrawerPanel'));
-const LazyFrameDrawerPanel = lazy(() =>
-  drawerPanel.load().then((module) => ({ default: module.FrameDrawerPanel })),
+/** The drawer's code: app/ warms it up once the first screen is idle. */
+export const frameDrawerPanel = lazyMuiView(() =>
+  import('@/frame/scaffold/FrameDrawerPanel').then((module) => module.FrameDrawerPanel),
 );
 
 // the first frame with a drawer in a navigator builds it ahead; a later frame (a second
@@ -34,8 +29,6 @@ const LazyFrameDrawerPanel = lazy(() =>
 // each page change
 const builtAheadIn = new WeakSet<NavigatorState>();
 
-// late enough not to crowd the start-up's own work
-const prefetchTimeoutMs = 3000;
 // the steps of a build ahead follow one another closely: the drawer's first opening finds it built
 const stepTimeoutMs = 500;
 
@@ -53,17 +46,16 @@ export function useFrameDrawer(drawer: DrawerConfig | undefined): FrameDrawer {
   const hasDrawer = drawer !== undefined;
   useEffect(() => {
     if (!hasDrawer) return undefined;
-    return whenIdle(() => {
-      drawerPanel.load().then(
-        () => {
-          // a frame that left the page meanwhile leaves the building ahead to the next one
-          if (builtAheadIn.has(navigator) || host.current === null) return;
-          builtAheadIn.add(navigator);
-          host.current.build();
-        },
-        (error: unknown) => debugPrint(String(error)),
-      );
-    }, prefetchTimeoutMs);
+    let current = true;
+    void frameDrawerPanel.whenLoaded().then(() => {
+      // a frame that left the page meanwhile leaves the building ahead to the next one
+      if (!current || builtAheadIn.has(navigator) || host.current === null) return;
+      builtAheadIn.add(navigator);
+      host.current.build();
+    });
+    return () => {
+      current = false;
+    };
   }, [hasDrawer, navigator]);
 
   const openDrawer = useCallback(() => {
@@ -135,14 +127,8 @@ function DrawerHost({ config, onClose, ref }: DrawerHostProps) {
   const [committed, setCommitted] = useState<BuildStep>('none');
   const [building, setBuilding] = useState<'no' | 'ahead' | 'asked'>('no');
   const [open, setOpen] = useState(false);
-  const [PanelType, setPanelType] = useState<ComponentType<FrameDrawerPanelProps> | null>(null);
   useImperativeHandle(ref, () => {
     const build = (how: 'ahead' | 'asked') => {
-      // chosen once: a panel of another type at a later render would build the drawer anew
-      setPanelType(
-        (chosen: ComponentType<FrameDrawerPanelProps> | null) =>
-          chosen ?? drawerPanel.loaded()?.FrameDrawerPanel ?? LazyFrameDrawerPanel,
-      );
       setBuilding((current) => (current === 'asked' ? current : how));
     };
     return {
@@ -183,17 +169,15 @@ function DrawerHost({ config, onClose, ref }: DrawerHostProps) {
   // the same element while only the committed step moves, so that change renders nothing below
   return useMemo(
     () =>
-      PanelType === null || step === 'none' ? null : (
-        <Suspense fallback={null}>
-          <PanelType
-            config={config}
-            withContent={step === 'content' || step === 'ready'}
-            open={open && step === 'ready'}
-            onClose={onClose}
-            onCommitted={onCommitted}
-          />
-        </Suspense>
+      step === 'none' ? null : (
+        <frameDrawerPanel.View
+          config={config}
+          withContent={step === 'content' || step === 'ready'}
+          open={open && step === 'ready'}
+          onClose={onClose}
+          onCommitted={onCommitted}
+        />
       ),
-    [PanelType, step, config, open, onClose, onCommitted],
+    [step, config, open, onClose, onCommitted],
   );
 }

@@ -5,7 +5,6 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { DrawerConfig } from '@/config/drawer';
 import { buildDrawer } from '@/frame/drawer/buildDrawer';
 import { ShownAgain, ShownAgainContext } from '@/frame/drawer/useKeptScrollOffset';
-import { MuiThemeScope } from '@/ui/MuiThemeScope';
 
 export const navigationMenuLabel = 'Navigation menu';
 
@@ -36,20 +35,18 @@ export function FrameDrawerPanel({ config, withContent, open, onClose, onCommitt
     setLeaving(!open);
   }
   return (
-    <MuiThemeScope>
-      <ShownAgainContext value={shownAgain}>
-        <Drawer
-          open={open}
-          onClose={onClose}
-          keepMounted
-          slotProps={{
-            paper: { 'aria-label': navigationMenuLabel, role: open || leaving ? 'dialog' : undefined },
-            transition: { onExited: () => setLeaving(false) },
-          }}
-        >
-          {content}
-        </Drawer>
-      </ShownAgainContext>
-    </MuiThemeScope>
+    <ShownAgainContext value={shownAgain}>
+      <Drawer
+        open={open}
+        onClose={onClose}
+        keepMounted
+        slotProps={{
+          paper: { 'aria-label': navigationMenuLabel, role: open || leaving ? 'dialog' : undefined },
+          transition: { onExited: () => setLeaving(false) },
+        }}
+      >
+        {content}
+      </Drawer>
+    </ShownAgainContext>
   );
 }

@@ -1,9 +1,12 @@
-// What a screen shows in place of its content when the content's code could not be fetched: a
-// bar with the way back and the screen's title, and the error view with its "Try again". It is
-// in the first screen's bundle, error view included, so that it can show while the network is down.
+// What a screen shows in place of its content while the content's code is on its way (a bar with
+// the way back and the screen's title, and a progress ring) and when it could not be fetched (the
+// same bar, and the error view with its "Try again"). It is in the first screen's bundle, error
+// view included, so that it can show while the network is slow or down.
+import type { ReactNode } from 'react';
 import type { AppTheme } from '@/config/theme';
 import { AppBarFrame, BackLeading } from '@/frame/appBar/AppBarFrame';
 import { ErrorView } from '@/ui/ErrorView';
+import { PlainProgressRing } from '@/ui/PlainProgressRing';
 import { appThemeContext, argbToCss } from '@/ui/theme';
 
 export const screenCodeFailureTitle = 'This screen could not be loaded';
@@ -19,6 +22,39 @@ export interface ScreenCodeFailureProps {
 
 export function ScreenCodeFailure({ title, theme, onRetry }: ScreenCodeFailureProps) {
   return (
+    <ScreenCodeFrame title={title} theme={theme}>
+      <ErrorView title={screenCodeFailureTitle} message={screenCodeFailureMessage} onRetry={onRetry} />
+    </ScreenCodeFrame>
+  );
+}
+
+export const screenCodePendingLabel = 'Loading';
+
+/** What a screen shows while its content's code is on its way: its bar and a progress ring. */
+export function ScreenCodePending({ title, theme }: { readonly title: string; readonly theme: AppTheme }) {
+  return (
+    <ScreenCodeFrame title={title} theme={theme}>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+        <PlainProgressRing
+          strokeWidth={4}
+          colour={argbToCss(theme.primaryColor)}
+          aria-label={screenCodePendingLabel}
+        />
+      </div>
+    </ScreenCodeFrame>
+  );
+}
+
+function ScreenCodeFrame({
+  title,
+  theme,
+  children,
+}: {
+  readonly title: string;
+  readonly theme: AppTheme;
+  readonly children: ReactNode;
+}) {
+  return (
     <appThemeContext.Provider value={theme}>
       <div
         style={{
@@ -30,9 +66,7 @@ export function ScreenCodeFailure({ title, theme, onRetry }: ScreenCodeFailurePr
         }}
       >
         <AppBarFrame title={title} leading={<BackLeading />} />
-        <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-          <ErrorView title={screenCodeFailureTitle} message={screenCodeFailureMessage} onRetry={onRetry} />
-        </main>
+        <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{children}</main>
       </div>
     </appThemeContext.Provider>
   );

@@ -6,7 +6,6 @@ import { useSearchCubit } from '@/frame/search/searchCubitScope';
 import { contentWithoutHits, dismissKeyboard, ResultsStack } from '@/frame/search/searchResultsParts';
 import { SearchResultTile } from '@/frame/search/SearchResultTile';
 import { useCubitState } from '@/toolkit/cubitHooks';
-import { MuiThemeScope } from '@/ui/MuiThemeScope';
 
 const rowHeight = 80;
 
@@ -19,24 +18,22 @@ export function SearchResultsView({ headerHeight = 0 }: SearchResultsViewProps) 
   const state = useCubitState(useSearchCubit());
   const withoutHits = contentWithoutHits(state);
   return (
-    <MuiThemeScope>
-      <ResultsStack>
-        {withoutHits ?? (
-          <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }} onClick={dismissKeyboard}>
-            <Box sx={{ height: headerHeight }} />
-            <List disablePadding>
-              {state.loading ? (
-                <Box sx={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
-                  <LinearProgress aria-label="Searching" sx={{ height: 1, width: '100%' }} />
-                </Box>
-              ) : null}
-              {state.hits.map((hit) => (
-                <SearchResultTile key={hit.activity.route} hit={hit} height={rowHeight} />
-              ))}
-            </List>
-          </Box>
-        )}
-      </ResultsStack>
-    </MuiThemeScope>
+    <ResultsStack>
+      {withoutHits ?? (
+        <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }} onClick={dismissKeyboard}>
+          <Box sx={{ height: headerHeight }} />
+          <List disablePadding>
+            {state.loading ? (
+              <Box sx={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
+                <LinearProgress aria-label="Searching" sx={{ height: 1, width: '100%' }} />
+              </Box>
+            ) : null}
+            {state.hits.map((hit) => (
+              <SearchResultTile key={hit.activity.route} hit={hit} height={rowHeight} />
+            ))}
+          </List>
+        </Box>
+      )}
+    </ResultsStack>
   );
 }

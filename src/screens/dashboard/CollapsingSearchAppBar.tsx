@@ -1,6 +1,6 @@
 // The dashboard's header: the toolbar with the drawer button, the title and the actions, and
 // the search bar over it. It scrolls away with the tiles, fading its toolbar as it goes.
-import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { AppBarAction } from '@/frame/appBar/AppBarAction';
 import { AppBarFrame, AutomaticLeading } from '@/frame/appBar/AppBarFrame';
 import { standardElevation } from '@/frame/appBar/appBarMeasures';
@@ -9,10 +9,9 @@ import { useSearchToggle } from '@/frame/appBar/searchToggleScope';
 import { useCubitListener } from '@/toolkit/cubitHooks';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
 import { useViewPadding } from '@/toolkit/screen';
+import { lazyMuiView } from '@/ui/lazyMuiView';
 
-const SearchBar = lazy(() =>
-  import('@/frame/appBar/SearchBar').then((module) => ({ default: module.SearchBar })),
-);
+const searchBar = lazyMuiView(() => import('@/frame/appBar/SearchBar').then((module) => module.SearchBar));
 
 export interface CollapsingHeaderLayout {
   /** The status-bar height above the toolbar band. */
@@ -136,9 +135,5 @@ function SearchBarOnceOpened({
     if (state.kind !== 'SearchClosed') setWanted(true);
   });
   if (!wanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <SearchBar onTextChanged={onSearchText} height={height} />
-    </Suspense>
-  );
+  return <searchBar.View onTextChanged={onSearchText} height={height} />;
 }

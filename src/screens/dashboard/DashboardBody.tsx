@@ -1,8 +1,6 @@
 // The dashboard's content: the collapsing header and, below it, the tiles or the search
 // results, in one scroll view, so that the header scrolls away with the tiles.
 import {
-  lazy,
-  Suspense,
   useCallback,
   useEffect,
   useReducer,
@@ -29,9 +27,10 @@ import type { SearchContext } from '@/frame/search/SearchSource';
 import { showsSearchResults } from '@/frame/search/SearchState';
 import { useCubitListener, useCubitState } from '@/toolkit/cubitHooks';
 import { useViewPadding } from '@/toolkit/screen';
+import { lazyMuiView } from '@/ui/lazyMuiView';
 
-const SearchResultsView = lazy(() =>
-  import('@/frame/search/SearchResultsView').then((module) => ({ default: module.SearchResultsView })),
+const searchResultsView = lazyMuiView(() =>
+  import('@/frame/search/SearchResultsView').then((module) => module.SearchResultsView),
 );
 
 export interface DashboardBodyProps {
@@ -143,9 +142,7 @@ function DashboardContent({ tiles, columns }: { tiles: readonly DashboardTileSty
       </CrossFadeLayer>
       {resultsWanted ? (
         <CrossFadeLayer shown={showResults} testId="dashboard-results-layer">
-          <Suspense fallback={null}>
-            <SearchResultsView />
-          </Suspense>
+          <searchResultsView.View />
         </CrossFadeLayer>
       ) : null}
     </div>

@@ -1,12 +1,9 @@
-import { lazy, startTransition, Suspense, useCallback, useContext, useEffect, useState } from 'react';
+import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import type { DialogFrameProps } from '@/toolkit/navigator/Route';
+import { dialogFrameRehearsal } from '@/toolkit/navigator/dialogFrameLoader';
 import { DialogScopeContext } from '@/toolkit/navigator/routeHooks';
-import { whenIdle } from '@/toolkit/whenIdle';
-
-const DialogFrameRehearsal = lazy(() =>
-  import('@/toolkit/navigator/DialogFrame').then((module) => ({ default: module.DialogFrameRehearsal })),
-);
+import { useIdleRehearsal } from '@/toolkit/useIdleRehearsal';
 
 export interface DialogRehearsalProps {
   /** The frame's settings, as the dialog will be shown with. */
@@ -15,8 +12,6 @@ export interface DialogRehearsalProps {
   readonly children: ReactNode;
 }
 
-type Phase = 'waiting' | 'rehearsing' | 'done';
-
 /**
  * Renders a dialog that a screen may show soon once, out of sight, and then removes it, so that
  * showing it for real costs less. It waits until the browser is idle, and renders in pieces, so
@@ -24,18 +19,14 @@ type Phase = 'waiting' | 'rehearsing' | 'done';
  */
 export function DialogRehearsal({ dialogProps, children }: DialogRehearsalProps): ReactNode {
   const Scope = useContext(DialogScopeContext);
-  const [phase, setPhase] = useState<Phase>('waiting');
-  useEffect(() => whenIdle(() => startTransition(() => setPhase('rehearsing'))), []);
-  const onRehearsed = useCallback(() => setPhase('done'), []);
-  if (phase !== 'rehearsing') return null;
+  const { rehearsing, onRehearsed } = useIdleRehearsal();
+  if (!rehearsing) return null;
   // in the navigator's scope, as the navigator draws the dialog, whatever this screen's theme
   return (
-    <Suspense fallback={null}>
-      <Scope>
-        <DialogFrameRehearsal dialogProps={dialogProps} onRehearsed={onRehearsed}>
-          {children}
-        </DialogFrameRehearsal>
-      </Scope>
-    </Suspense>
+    <Scope>
+      <dialogFrameRehearsal.View dialogProps={dialogProps} onRehearsed={onRehearsed}>
+        {children}
+      </dialogFrameRehearsal.View>
+    </Scope>
   );
 }

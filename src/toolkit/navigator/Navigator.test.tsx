@@ -9,7 +9,7 @@ import { pageRoute } from '@/toolkit/navigator/Route';
 import type { Route } from '@/toolkit/navigator/Route';
 import { useBackHandler, useIsCurrentRoute, useNavigator } from '@/toolkit/navigator/routeHooks';
 import { showDialog } from '@/toolkit/navigator/showDialog';
-import { loadDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
+import { dialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
 import { barrierTapGraceMs } from '@/toolkit/navigator/DialogFrame';
 import { entranceMs } from '@/toolkit/navigator/EntranceGate';
 
@@ -55,7 +55,7 @@ const routes = { '/home': () => <Counter label="home" />, '/gallery': () => <Cou
 describe('Navigator', () => {
   // the dialog frame's module is fetched on demand; here it is there before the first dialog
   beforeAll(async () => {
-    await loadDialogFrame();
+    await dialogFrame.preload();
   });
 
   it('tells observers of pushes and pops with the route below, and nothing of a local history entry', async () => {

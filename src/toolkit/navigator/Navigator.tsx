@@ -6,13 +6,13 @@
 // screen: a pushed page takes it, and a page uncovered again gives it back to the control that
 // had it.
 import '@/toolkit/navigator/navigator.css';
-import { lazy, memo, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
 import { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { RouteTable } from '@/toolkit/navigator/NavigatorState';
 import type { DialogRoute, Route } from '@/toolkit/navigator/Route';
-import { loadDialogFrame, loadedDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
+import { dialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
 import {
   DialogScopeContext,
   NavigatorContext,
@@ -215,37 +215,25 @@ function PageHost({ route, covered, first }: { route: Route; covered: boolean; f
   );
 }
 
-const LazyDialogFrame = lazy(() => loadDialogFrame().then((frame) => ({ default: frame })));
-
-/**
- * The frame if it has arrived, else its lazy stand-in, with the fetch started at once: the scope
- * around the frame may wait for code of its own, and the frame's then comes alongside, not after.
- */
-function frameAtHand() {
-  const loaded = loadedDialogFrame();
-  if (loaded) return loaded;
-  loadDialogFrame().catch((error: unknown) => debugPrint(String(error)));
-  return LazyDialogFrame;
-}
-
 function DialogHost(props: {
   route: DialogRoute;
   covered: boolean;
   isTop: boolean;
   navigator: NavigatorState;
 }): ReactNode {
-  // chosen once: a frame of another type at a later render would build the content anew
-  const [Frame] = useState(frameAtHand);
   const Scope = useContext(DialogScopeContext);
+  // fetched at once: the scope around the frame may wait for code of its own, and the frame's
+  // then comes alongside, not after
+  useEffect(() => {
+    dialogFrame.preload().catch((error: unknown) => debugPrint(String(error)));
+  }, []);
   return (
-    <Suspense fallback={null}>
-      <Scope>
-        <Frame {...props}>
-          <RouteErrorBoundary>
-            <RouteContent route={props.route} />
-          </RouteErrorBoundary>
-        </Frame>
-      </Scope>
-    </Suspense>
+    <Scope>
+      <dialogFrame.View {...props}>
+        <RouteErrorBoundary>
+          <RouteContent route={props.route} />
+        </RouteErrorBoundary>
+      </dialogFrame.View>
+    </Scope>
   );
 }

@@ -5,7 +5,7 @@ import { Navigator } from '@/toolkit/navigator/Navigator';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
 import { showDialog } from '@/toolkit/navigator/showDialog';
-import { loadedDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
+import { dialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
 
 function Choice() {
   const navigator = useNavigator();
@@ -22,7 +22,7 @@ describe('a dialog pushed before the frame has arrived', () => {
   it('shows once the frame is there, keeps its content through a cover, and answers its result', async () => {
     const ref = createRef<NavigatorState>();
     render(<Navigator routes={{ '/home': () => <p>home</p> }} initialRoute="/home" navigatorRef={ref} />);
-    expect(loadedDialogFrame()).toBeUndefined();
+    expect(dialogFrame.loaded()).toBe(false);
     let answer: Promise<unknown> = Promise.resolve();
     act(() => {
       answer = showDialog(ref.current!, { build: () => <Choice /> });

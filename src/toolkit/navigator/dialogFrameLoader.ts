@@ -1,12 +1,10 @@
-// Fetches the dialog frame's module on demand; once it is there, dialogs render without waiting.
-import { loadOnce } from '@/toolkit/loadOnce';
+// The dialog frame's module, fetched on demand; once it is there, dialogs render without waiting.
+import { lazyView } from '@/toolkit/lazyView';
 
-const dialogFrame = loadOnce(() =>
+export const dialogFrame = lazyView(() =>
   import('@/toolkit/navigator/DialogFrame').then((module) => module.DialogFrame),
 );
 
-/** The frame, when its module has arrived. */
-export const loadedDialogFrame = dialogFrame.loaded;
-
-/** Starts fetching the frame (once; a failed fetch is tried again at the next call). */
-export const loadDialogFrame = dialogFrame.load;
+export const dialogFrameRehearsal = lazyView(() =>
+  import('@/toolkit/navigator/DialogFrame').then((module) => module.DialogFrameRehearsal),
+);

@@ -1,8 +1,8 @@
-// The crop view's code, fetched apart from the viewer's: "SET AS WALLPAPER" fetches it together
+// The crop view, fetched apart from the viewer's code: "SET AS WALLPAPER" fetches it together
 // with the picture's bytes, so crop mode opens with its view ready. A failed fetch is tried
 // again at the next press.
-import { loadOnce } from '@/toolkit/loadOnce';
+import { lazyView } from '@/toolkit/lazyView';
 
-export const cropScreenCode = loadOnce(() =>
+export const cropScreen = lazyView(() =>
   import('@/screens/gallery/crop/CropScreen').then((module) => module.CropScreen),
 );

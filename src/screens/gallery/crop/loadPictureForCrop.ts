@@ -3,7 +3,7 @@ import { debugPrint } from '@/toolkit/log';
 import type { AssetImage } from '@/config/galleryCatalogue';
 import { isNetworkFailure } from '@/screens/gallery/networkFailures';
 import type { CropCubit } from '@/screens/gallery/crop/CropCubit';
-import { cropScreenCode } from '@/screens/gallery/crop/cropScreenCode';
+import { cropScreen } from '@/screens/gallery/crop/cropScreenCode';
 import {
   cropBusy,
   cropError,
@@ -25,7 +25,7 @@ export async function loadPictureForCrop(
   cubit: CropCubit,
   image: AssetImage,
   load: AssetLoader = loadAsset,
-  loadCropView: CropViewLoader = cropScreenCode.load,
+  loadCropView: CropViewLoader = cropScreen.preload,
 ): Promise<void> {
   cubit.emit(cropBusy);
   try {

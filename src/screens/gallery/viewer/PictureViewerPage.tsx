@@ -3,20 +3,21 @@
 // tapped picture stands in until it is there, so the hero flight from the grid has somewhere to
 // land. Code that cannot be fetched leaves the error view in the viewer's place, whose retry
 // fetches it again.
-import { useEffect, useState } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { assetUrl } from '@/toolkit/assets';
 import { IdleRehearsal } from '@/toolkit/IdleRehearsal';
-import { LoadedCode } from '@/toolkit/LoadedCode';
-import { loadOnce } from '@/toolkit/loadOnce';
+import { lazyView, useCodeArrived } from '@/toolkit/lazyView';
 import { debugPrint } from '@/toolkit/log';
 import { whenIdle } from '@/toolkit/whenIdle';
-import { argbToCss } from '@/ui/theme';
+import { lazyMuiView } from '@/ui/lazyMuiView';
+import { appThemeContext, argbToCss, useAppTheme } from '@/ui/theme';
 import type { AppConfig } from '@/config/AppConfig';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
 import { useAppConfig } from '@/ui/appConfigContext';
 import { ScreenCodeFailure } from '@/frame/scaffold/ScreenCodeFailure';
 import { heroTagAttribute } from '@/screens/gallery/heroFlight';
+import type { PictureViewerViewProps } from '@/screens/gallery/viewer/PictureViewerView';
 
 export interface PictureViewerPageProps {
   readonly pictures: readonly GalleryPicture[];
@@ -25,49 +26,55 @@ export interface PictureViewerPageProps {
   readonly activity?: PhotoGalleryActivity;
 }
 
+const viewerModule = () => import('@/screens/gallery/viewer/PictureViewerView');
+
 // once loaded, the view renders at once: a suspended first frame would move the hero's landing
 // place while the flight is under way
-const viewerView = loadOnce(() => import('@/screens/gallery/viewer/PictureViewerView'));
+const viewerView = lazyMuiView(() => viewerModule().then((module) => module.PictureViewerView), {
+  pending: StandIn,
+  failed: function ViewerCodeFailure({ pictures, initialIndex, retry }) {
+    return (
+      <ScreenCodeFailure title={pictures[initialIndex]?.id ?? ''} theme={useAppTheme()} onRetry={retry} />
+    );
+  },
+});
+const viewerRehearsal = lazyMuiView(() => viewerModule().then((module) => module.PictureViewerRehearsal));
+const zoomableViewRehearsal = lazyView(() => viewerModule().then((module) => module.ZoomableViewRehearsal));
 
 /**
  * Fetches the viewer's code ahead of the first tap and, once it is there and the browser idle,
  * rehearses the viewer's bars and its zoomable view out of sight.
  */
 export function PictureViewerRehearsal({ activity }: { readonly activity: PhotoGalleryActivity }) {
-  const [code, setCode] = useState(viewerView.loaded);
   useEffect(
-    () => whenIdle(() => viewerView.load().then(setCode, (error: unknown) => debugPrint(String(error)))),
+    () =>
+      whenIdle(() => {
+        for (const view of [viewerView, viewerRehearsal, zoomableViewRehearsal]) {
+          view.preload().catch((error: unknown) => debugPrint(String(error)));
+        }
+      }),
     [],
   );
-  if (code === undefined) return null;
+  const zoomableViewArrived = useCodeArrived(zoomableViewRehearsal);
   return (
     <>
-      <IdleRehearsal>
-        <code.PictureViewerRehearsal
-          pictures={activity.pictureList.pictures}
-          initialIndex={0}
-          activity={activity}
-        />
+      <IdleRehearsal ready={viewerRehearsal.whenLoaded}>
+        <viewerRehearsal.View pictures={activity.pictureList.pictures} initialIndex={0} activity={activity} />
       </IdleRehearsal>
-      <code.ZoomableViewRehearsal />
+      {zoomableViewArrived ? <zoomableViewRehearsal.View /> : null}
     </>
   );
 }
 
-function StandIn({
-  picture,
-  index,
-  background,
-}: {
-  picture?: GalleryPicture;
-  index: number;
-  background: string;
-}) {
+function StandIn({ pictures, initialIndex }: PictureViewerViewProps): ReactNode {
+  const picture = pictures[initialIndex];
   return (
-    <div style={{ position: 'absolute', inset: 0, background }}>
+    <div
+      style={{ position: 'absolute', inset: 0, background: argbToCss(useAppTheme().colorScheme.background) }}
+    >
       {picture ? (
         <img
-          {...{ [heroTagAttribute]: String(index) }}
+          {...{ [heroTagAttribute]: String(initialIndex) }}
           src={assetUrl(picture.image.assetPath)}
           alt=""
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
@@ -86,23 +93,10 @@ function firstGalleryOf(config: AppConfig): PhotoGalleryActivity {
 export function PictureViewerPage({ pictures, initialIndex, activity }: PictureViewerPageProps) {
   const config = useAppConfig();
   const gallery = activity ?? firstGalleryOf(config);
-  const theme = gallery.pageTheme ?? config.theme;
-  const picture = pictures[initialIndex];
   return (
-    <LoadedCode
-      code={viewerView}
-      pending={
-        <StandIn
-          picture={picture}
-          index={initialIndex}
-          background={argbToCss(theme.colorScheme.background)}
-        />
-      }
-      failed={(retry) => <ScreenCodeFailure title={picture?.id ?? ''} theme={theme} onRetry={retry} />}
-    >
-      {({ PictureViewerView }) => (
-        <PictureViewerView pictures={pictures} initialIndex={initialIndex} activity={gallery} />
-      )}
-    </LoadedCode>
+    // the viewer, its stand-in and its failure draw in the gallery's theme
+    <appThemeContext.Provider value={gallery.pageTheme ?? config.theme}>
+      <viewerView.View pictures={pictures} initialIndex={initialIndex} activity={gallery} />
+    </appThemeContext.Provider>
   );
 }

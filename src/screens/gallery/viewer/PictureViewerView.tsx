@@ -3,12 +3,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCubitListener } from '@/toolkit/cubitHooks';
 import { useEntranceWhen, useNavigator } from '@/toolkit/navigator/routeHooks';
-import { loadDialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
+import { dialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
 import { debugPrint } from '@/toolkit/log';
 import { offstageStyle } from '@/toolkit/offstage';
 import { handToZone } from '@/toolkit/zone';
-import { loadDialogThemeScope } from '@/ui/DialogThemeScope';
-import { MuiThemeScope } from '@/ui/MuiThemeScope';
+import { preloadDialogThemeScope } from '@/ui/DialogThemeScope';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
 import type { AppTheme } from '@/config/theme';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
@@ -42,7 +41,7 @@ export function PictureViewerView({ pictures, initialIndex, activity }: PictureV
   const config = useAppConfig();
   const appTheme = activity.pageTheme ?? config.theme;
   return (
-    <MuiThemeScope theme={appTheme}>
+    <>
       <CropCubitContext.Provider create={() => new CropCubit()}>
         <WallpaperCubitContext.Provider create={() => new WallpaperCubit()}>
           <PictureViewerState
@@ -53,7 +52,7 @@ export function PictureViewerView({ pictures, initialIndex, activity }: PictureV
           />
         </WallpaperCubitContext.Provider>
       </CropCubitContext.Provider>
-    </MuiThemeScope>
+    </>
   );
 }
 
@@ -63,14 +62,12 @@ const zoomNowhere = () => undefined;
  * The viewer's bars, out of sight, for a rehearsal while the grid is idle: the tap that opens
  * the viewer then finds the app bar's and the buttons' styles written.
  */
-export function PictureViewerRehearsal({ pictures, initialIndex, activity }: PictureViewerViewProps) {
-  const config = useAppConfig();
-  const appTheme = activity.pageTheme ?? config.theme;
+export function PictureViewerRehearsal({ pictures, initialIndex }: PictureViewerViewProps) {
   const [cropCubit] = useState(() => new CropCubit());
   const [pageController] = useState(() => new PageController(initialIndex));
   useEffect(() => () => void cropCubit.close(), [cropCubit]);
   return (
-    <MuiThemeScope theme={appTheme}>
+    <>
       <ViewerAppBar title={pictures[initialIndex]?.id ?? ''} overlay />
       <ViewerToolbar
         showChrome
@@ -80,7 +77,7 @@ export function PictureViewerRehearsal({ pictures, initialIndex, activity }: Pic
         cropCubit={cropCubit}
         onZoom={zoomNowhere}
       />
-    </MuiThemeScope>
+    </>
   );
 }
 
@@ -120,8 +117,9 @@ function PictureViewerState({
   const mounted = useRef(false);
   useEffect(() => {
     // the location and sharing dialogs then open without waiting for the frame's code or its theme's
-    loadDialogFrame().catch((error: unknown) => debugPrint(String(error)));
-    loadDialogThemeScope();
+    for (const preload of [dialogFrame.preload, preloadDialogThemeScope]) {
+      preload().catch((error: unknown) => debugPrint(String(error)));
+    }
     mounted.current = true;
     return () => {
       mounted.current = false;

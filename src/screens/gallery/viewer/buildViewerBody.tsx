@@ -1,13 +1,13 @@
 // The viewer's look, chosen by the crop flow's state: crop mode over the picture's bytes, or the
 // normal (or full-screen) view of the pictures. The pictures stay mounted under crop mode, so
 // leaving it finds them as they were.
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
 import type { CropState } from '@/screens/gallery/crop/cropStates';
 import type { CropController } from '@/screens/gallery/crop/CropController';
 import { CropAndSetButton } from '@/screens/gallery/crop/CropAndSetButton';
 import { CloseCropButton } from '@/screens/gallery/crop/CloseCropButton';
-import { cropScreenCode } from '@/screens/gallery/crop/cropScreenCode';
+import { cropScreen } from '@/screens/gallery/crop/cropScreenCode';
 import type { PageController } from '@/screens/gallery/PageController';
 import type { ScaleStateController } from '@/screens/gallery/viewer/scaleState';
 import type { ViewerContext } from '@/screens/gallery/crop/ViewerContext';
@@ -22,10 +22,6 @@ import { argbToCss } from '@/ui/theme';
 const MemoizedGallery = memo(ZoomableGallery);
 const MemoizedToolbar = memo(ViewerToolbar);
 const MemoizedAppBar = memo(ViewerAppBar);
-
-// crop mode opens once the crop view's code is there (see loadPictureForCrop); the lazy view is
-// only for a crop state published some other way
-const LazyCropScreen = lazy(() => cropScreenCode.load().then((view) => ({ default: view })));
 
 export interface ViewerBodyInput {
   readonly context: ViewerContext;
@@ -65,7 +61,6 @@ export function buildViewerBody(input: ViewerBodyInput) {
   const { context, cropState, pictures, currentIndex, showChrome } = input;
   const title = pictures[currentIndex]?.id ?? '';
   const cropMode = cropState.kind === 'CropImage';
-  const CropScreen = cropScreenCode.loaded() ?? LazyCropScreen;
   const background = showChrome ? argbToCss(context.appTheme.colorScheme.background) : '#000';
   return (
     <>
@@ -109,9 +104,13 @@ export function buildViewerBody(input: ViewerBodyInput) {
             leading={<CloseCropButton cropCubit={context.cropCubit} />}
           />
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <Suspense fallback={null}>
-              <CropScreen cropController={input.cropController} bytes={cropState.bytes} context={context} />
-            </Suspense>
+            {/* crop mode opens once the crop view's code is there (see loadPictureForCrop); the
+                view fetches it itself only for a crop state published some other way */}
+            <cropScreen.View
+              cropController={input.cropController}
+              bytes={cropState.bytes}
+              context={context}
+            />
             <CropAndSetButton cropController={input.cropController} context={context} />
           </div>
         </div>

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { findBuildSettingProblems } from './src/config/buildSettingsRules.js';
 import { guardFirstScreen } from './scripts/firstScreenGuard.js';
@@ -19,9 +19,35 @@ function checkBuildSettings(): Plugin {
 
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 
+// The modules whose code is fetched ahead while the browser is idle: the ones app/warmUp.ts
+// lists, and the viewer's, which the gallery fetches. The build fails when one of them is no
+// longer fetched on demand, so a moved file is not left out silently.
+const fetchedAhead = [
+  'src/screens/gallery/PhotoGalleryPage.tsx',
+  'src/frame/scaffold/FrameDrawerPanel.tsx',
+  'src/ui/MuiThemeScope.tsx',
+  'src/ui/ErrorView.tsx',
+  'src/screens/gallery/viewer/PictureViewerView.tsx',
+];
+
+/** The chunk and every chunk it imports statically, however deep. */
+function chunkGraph(bundle: Rollup.OutputBundle, fileName: string): Set<string> {
+  const graph = new Set<string>();
+  const pending = [fileName];
+  while (pending.length > 0) {
+    const name = pending.pop()!;
+    const chunk = bundle[name];
+    if (graph.has(name) || chunk?.type !== 'chunk') continue;
+    graph.add(name);
+    pending.push(...chunk.imports);
+  }
+  return graph;
+}
+
 // Nearly every function of the chunks that the page loads at start runs while the first screen
-// is built. This comment, which must open the file, asks the browser to compile them all with
-// the script, off the main thread, rather than one by one on their first call.
+// is built, and nearly every function of the code fetched ahead runs in the tap that shows it.
+// This comment, which must open the file, asks the browser to compile them all with the script,
+// off the main thread (at start, or while idle), rather than one by one on their first call.
 function compileStartChunksEagerly(): Plugin {
   return {
     name: 'compile-start-chunks-eagerly',
@@ -29,9 +55,20 @@ function compileStartChunksEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const atStart = new Set<string>();
+        const ahead = new Set(fetchedAhead.map((file) => fileURLToPath(new URL(file, import.meta.url))));
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
-          for (const name of [chunk.fileName, ...chunk.imports]) atStart.add(name);
+          if (chunk.type !== 'chunk') continue;
+          if (chunk.isEntry) {
+            for (const name of chunkGraph(bundle, chunk.fileName)) atStart.add(name);
+            continue;
+          }
+          const fetched = chunk.moduleIds.filter((id) => ahead.has(id));
+          if (fetched.length === 0) continue;
+          for (const id of fetched) ahead.delete(id);
+          for (const name of chunkGraph(bundle, chunk.fileName)) atStart.add(name);
+        }
+        if (ahead.size > 0) {
+          this.error(`Not fetched on demand, so not compiled ahead: ${[...ahead].join(', ')}`);
         }
         for (const fileName of atStart) {
           const chunk = bundle[fileName];
@@ -157,13 +194,11 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    modulePreload: {
-      // A later screen's scripts come through its module's own imports. A preload link for each
-      // of them (some thirty) is written into the page in the task of the tap that opens the
-      // screen and made it a long one; its style sheets still need the links.
-      resolveDependencies: (_file, dependencies, { hostType }) =>
-        hostType === 'html' ? dependencies : dependencies.filter((file) => file.endsWith('.css')),
-    },
+    // Code fetched on demand comes with a preload link for each script and style sheet of its
+    // graph, written when it is asked for, so that the graph arrives in one round rather than in
+    // one round for each level of its imports. app/warmUp.ts asks for the likely next screens'
+    // code once the first screen is idle, so a tap rarely writes the links itself.
+    modulePreload: {},
     rolldownOptions: {
       output: {
         // React and the crash reporter in scripts of their own: the browser compiles the start

@@ -1,16 +1,23 @@
 // Builds each activity's page for the route table. Only the dashboard, the first screen, is in
 // the first bundle; the other pages load when their route is first built, and the gallery's, the
-// dashboard's likely next screen, already while the dashboard is idle. A page whose code cannot
-// be fetched shows the error view until a retry fetches it.
+// dashboard's likely next screen, already while the dashboard is idle (see warmUp). A page whose
+// code is on its way shows its bar and a progress ring; one whose code cannot be fetched shows
+// the error view until a retry fetches it.
 import { useState, type ReactNode } from 'react';
 import type { ActivityDescriptor, ActivityEntry, DashboardActivity } from '@/config/descriptors';
 import type { ScrollPositionHolder } from '@/config/drawer';
 import { DashboardPage } from '@/screens/dashboard/DashboardPage';
 import { useAppConfig } from '@/ui/appConfigContext';
 import { lazyMuiView } from '@/ui/lazyMuiView';
-import { ScreenCodeFailure } from '@/frame/scaffold/ScreenCodeFailure';
+import { ScreenCodeFailure, ScreenCodePending } from '@/frame/scaffold/ScreenCodeFailure';
 import { IdleRehearsal } from '@/toolkit/IdleRehearsal';
 import type { LazyViewOptions } from '@/toolkit/lazyView';
+
+/** What a page shows while its code is on its way: the page's bar and a progress ring. */
+function PageCodePending({ descriptor }: { readonly descriptor: ActivityDescriptor }) {
+  const config = useAppConfig();
+  return <ScreenCodePending title={descriptor.title} theme={descriptor.pageTheme ?? config.theme} />;
+}
 
 /** What a page shows while its code cannot be fetched: the error view, whose retry fetches it again. */
 function PageCodeFailure({
@@ -30,9 +37,10 @@ function PageCodeFailure({
   );
 }
 
-const pageFallbacks = { failed: PageCodeFailure } satisfies LazyViewOptions<{
-  descriptor: ActivityDescriptor;
-}>;
+const pageFallbacks = {
+  pending: PageCodePending,
+  failed: PageCodeFailure,
+} satisfies LazyViewOptions<{ descriptor: ActivityDescriptor }>;
 
 const aboutPage = lazyMuiView(
   () =>

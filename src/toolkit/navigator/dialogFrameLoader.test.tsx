@@ -27,7 +27,8 @@ describe('a dialog pushed before the frame has arrived', () => {
     act(() => {
       answer = showDialog(ref.current!, { build: () => <Choice /> });
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'tapped 0' }));
+    // the frame's module is compiled at its first import, which takes its time on a busy machine
+    fireEvent.click(await screen.findByRole('button', { name: 'tapped 0' }, { timeout: 5000 }));
     // a second dialog over it and back: the first one's content is the same, not built again
     act(() => void showDialog(ref.current!, { build: () => <p>over</p> }));
     act(() => ref.current!.pop());

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { Plugin, Rollup } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { findBuildSettingProblems } from './src/config/buildSettingsRules.js';
 import { guardFirstScreen } from './scripts/firstScreenGuard.js';
@@ -31,7 +31,7 @@ const fetchedAhead = [
 ];
 
 /** The chunk and every chunk it imports statically, however deep. */
-function chunkGraph(bundle: Rollup.OutputBundle, fileName: string): Set<string> {
+function chunkGraph(bundle: Rolldown.OutputBundle, fileName: string): Set<string> {
   const graph = new Set<string>();
   const pending = [fileName];
   while (pending.length > 0) {

@@ -1,5 +1,5 @@
-// What is fetched ahead once the first screen is idle, the likeliest first, each at an idle
-// moment after the one before has arrived, so that none crowds the start-up's own work or a tap.
+// What is fetched ahead once the first screen is idle, the likeliest first, so that none of it
+// crowds the start-up's own work and a tap finds its screen's code at hand.
 import { preloadGallery } from '@/app/pageFactories';
 import { frameDrawerPanel } from '@/frame/scaffold/FrameDrawer';
 import { debugPrint } from '@/toolkit/log';
@@ -22,22 +22,13 @@ export const warmUpList: readonly Preload[] = [
 // crowd the start-up's own work
 export const warmUpTimeoutMs = 3000;
 
-/** Runs the preloads in order, each when the browser is idle; answers a function that stops. */
+/**
+ * Starts the preloads in order at the first idle moment, the likeliest first, so that each
+ * screen's code arrives as soon as the network allows; answers a function that cancels them
+ * if they have not started.
+ */
 export function warmUp(list: readonly Preload[] = warmUpList, idle = whenIdle): () => void {
-  let stopped = false;
-  let cancelIdle = () => {};
-  const next = (index: number, timeoutMs?: number) => {
-    const preload = list[index];
-    if (stopped || preload === undefined) return;
-    cancelIdle = idle(() => {
-      preload()
-        .catch((error: unknown) => debugPrint(String(error)))
-        .finally(() => next(index + 1));
-    }, timeoutMs);
-  };
-  next(0, warmUpTimeoutMs);
-  return () => {
-    stopped = true;
-    cancelIdle();
-  };
+  return idle(() => {
+    for (const preload of list) preload().catch((error: unknown) => debugPrint(String(error)));
+  }, warmUpTimeoutMs);
 }

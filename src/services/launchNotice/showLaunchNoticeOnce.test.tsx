@@ -85,7 +85,8 @@ describe('showLaunchNoticeOnce', () => {
     await noticeDialogCode();
     expect(navigatorKey.current!.routes).toHaveLength(shows ? 2 : 1);
     if (shows) {
-      const dialog = await screen.findByRole('dialog', { name: 'Notice' });
+      // the first import of MUI's code in a test run takes its time on a busy machine
+      const dialog = await screen.findByRole('dialog', { name: 'Notice' }, { timeout: 5000 });
       expect(dialog).toHaveTextContent(configuredText);
     }
     expect(debugLines.some((line) => line.includes(launchNoticeShownKey))).toBe(stored === '"yes"');

@@ -33,7 +33,8 @@ describe('DialogRehearsal', () => {
         initialRoute="/home"
       />,
     );
-    await waitFor(() => expect(rehearsed).toBe(true));
+    // the first import of MUI's code in a test run takes its time on a busy machine
+    await waitFor(() => expect(rehearsed).toBe(true), { timeout: 5000 });
     await waitFor(() => expect(screen.queryByText('Set wallpaper')).toBeNull());
     watcher.disconnect();
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Search' }));

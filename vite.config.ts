@@ -26,7 +26,6 @@ const fetchedAhead = [
   'src/screens/gallery/PhotoGalleryPage.tsx',
   'src/frame/scaffold/FrameDrawerPanel.tsx',
   'src/ui/MuiThemeScope.tsx',
-  'src/ui/ErrorView.tsx',
   'src/screens/gallery/viewer/PictureViewerView.tsx',
 ];
 

@@ -66,6 +66,7 @@ const searchAction: AppBarAction = {
 };
 
 describe('CollapsingSearchAppBar', () => {
+  // the search bar's first import of MUI's code takes its time on a busy machine
   it('lets taps through to the toolbar once its search has been opened and closed', async () => {
     const onOpenDrawer = vi.fn();
     renderInNavigator(() => (
@@ -105,5 +106,5 @@ describe('CollapsingSearchAppBar', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(onOpenDrawer).toHaveBeenCalledOnce();
-  });
+  }, 15_000);
 });

@@ -3,7 +3,7 @@
 // dashboard's likely next screen, already while the dashboard is idle (see warmUp). A page whose
 // code is on its way shows its bar and a progress ring; one whose code cannot be fetched shows
 // the error view until a retry fetches it.
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ActivityDescriptor, ActivityEntry, DashboardActivity } from '@/config/descriptors';
 import type { ScrollPositionHolder } from '@/config/drawer';
 import { DashboardPage } from '@/screens/dashboard/DashboardPage';
@@ -12,10 +12,12 @@ import { lazyMuiView } from '@/ui/lazyMuiView';
 import { ScreenCodeFailure, ScreenCodePending } from '@/frame/scaffold/ScreenCodeFailure';
 import { IdleRehearsal } from '@/toolkit/IdleRehearsal';
 import type { LazyViewOptions } from '@/toolkit/lazyView';
+import { useIsCurrentRoute, useNavigator } from '@/toolkit/navigator/routeHooks';
 
 /** What a page shows while its code is on its way: the page's bar and a progress ring. */
 function PageCodePending({ descriptor }: { readonly descriptor: ActivityDescriptor }) {
   const config = useAppConfig();
+  useEntranceWhenReplaced();
   return <ScreenCodePending title={descriptor.title} theme={descriptor.pageTheme ?? config.theme} />;
 }
 
@@ -34,6 +36,27 @@ function PageCodeFailure({
       theme={descriptor.pageTheme ?? config.theme}
       onRetry={retry}
     />
+  );
+}
+
+/**
+ * The page's content, once its code arrives, enters as a screen of its own: the quick second
+ * tap of the tap that opened the page then does not land on the content that just came up.
+ */
+function useEntranceWhenReplaced() {
+  const navigator = useNavigator();
+  const isCurrent = useIsCurrentRoute();
+  const shownOnTop = useRef(isCurrent);
+  useLayoutEffect(() => {
+    shownOnTop.current = isCurrent;
+  }, [isCurrent]);
+  useLayoutEffect(
+    () => () => {
+      if (!shownOnTop.current) return;
+      navigator.entrance.begin();
+      navigator.entrance.shown();
+    },
+    [navigator],
   );
 }
 

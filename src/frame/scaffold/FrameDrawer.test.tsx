@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configuredDashboardActivity } from '@/config/buildAppConfig';
 import { ActivityScaffold } from '@/frame/scaffold/ActivityScaffold';
-// at hand, so the drawer's code arrives within the idle moment that asks for it
-import '@/frame/scaffold/FrameDrawerPanel';
+import { frameDrawerPanel } from '@/frame/scaffold/FrameDrawer';
 import { renderInNavigator } from '@/frame/scaffold/frameTestHarness';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 
@@ -20,6 +19,8 @@ async function idleMoments(count: number) {
 }
 
 describe('the drawer built ahead', () => {
+  // as the app's warm-up fetches it: the frame then queues the build's first step
+  beforeAll(() => frameDrawerPanel.preload());
   beforeEach(() => {
     vi.useFakeTimers();
   });
@@ -53,7 +54,6 @@ describe('the drawer built ahead', () => {
 
   it('does not build its frame on a page that a navigation covered, and builds it once the page is back', async () => {
     const { navigator } = renderFrame();
-    // the idle moment that fetches the drawer's code queues the first step
     await stepWithNavigation(navigator);
     await idleMoments(6);
     expect(drawerBuilt()).toBe(false);

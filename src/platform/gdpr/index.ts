@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import type { GdprPlugin } from '@/platform/gdpr/definitions';
 import { GdprWeb } from '@/platform/gdpr/web';
+import { targetPlatform } from '@/platform/targetPlatform';
 
 // no native plugin of this name exists: on a device the JavaScript side over the AdMob plugin's
 // consent SDK serves it
@@ -13,3 +14,8 @@ export const Gdpr = registerPlugin<GdprPlugin>('gdpr', {
   android: loadNative,
   ios: loadNative,
 });
+
+/** On Android the consent SDK itself decides whether its form is needed, so it is always asked. */
+export function consentFormDecidesItself(): boolean {
+  return targetPlatform() === 'android';
+}

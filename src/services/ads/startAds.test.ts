@@ -4,6 +4,7 @@ import { bannerAdUnit, interstitialPlacement } from '@/config/adUnits';
 import type { OtherAdUnit } from '@/config/adUnits';
 import { setAdsSdkForTests } from '@/platform/ads/index';
 import { Gdpr } from '@/platform/gdpr/index';
+import type * as GdprModule from '@/platform/gdpr/index';
 import { FakePreferenceBackend } from '@/platform/preferences/fakePreferenceBackend';
 import { openPreferences, resetPreferencesForTests } from '@/platform/preferences/preferenceStore';
 import { setTargetPlatformForTests } from '@/platform/targetPlatform';
@@ -28,7 +29,10 @@ import type { NavigationInterceptor } from '@/services/NavigationInterceptor';
 
 const getInfo = vi.hoisted(() => vi.fn<() => Promise<{ androidSDKVersion?: number }>>());
 vi.mock('@capacitor/device', () => ({ Device: { getInfo } }));
-vi.mock('@/platform/gdpr/index', () => ({ Gdpr: { getConsentStatus: vi.fn(), activate: vi.fn() } }));
+vi.mock('@/platform/gdpr/index', async (importOriginal) => ({
+  ...(await importOriginal<typeof GdprModule>()),
+  Gdpr: { getConsentStatus: vi.fn(), activate: vi.fn() },
+}));
 vi.mock('@/platform/trackingAuthorization/index', () => ({ requestTrackingAuthorization: vi.fn() }));
 
 const tracking = {

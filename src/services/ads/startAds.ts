@@ -7,8 +7,7 @@ import type { AdUnit, OtherAdUnit } from '@/config/adUnits';
 import { buildSettings } from '@/config/buildSettings';
 import type { AdapterStatus } from '@/platform/ads/definitions';
 import { adsSdk, initializeAdsSdk } from '@/platform/ads/index';
-import { Gdpr } from '@/platform/gdpr/index';
-import { targetPlatform } from '@/platform/targetPlatform';
+import { consentFormDecidesItself, Gdpr } from '@/platform/gdpr/index';
 import { requestTrackingAuthorization } from '@/platform/trackingAuthorization/index';
 import type { BannerAdManager } from '@/services/ads/BannerAdManager';
 import { startInterstitials } from '@/services/ads/InterstitialAdManager';
@@ -70,11 +69,10 @@ export async function startAds(config: AppConfig, services: AdStartUpServices): 
   const { navigation, interstitials, tracking, banners, placements, consent } = services;
   tracking.start();
 
-  const platform = targetPlatform();
   const sdkLevel = await androidSdkLevel();
   if (sdkLevel !== undefined && sdkLevel < minimumAndroidSdkLevel) return;
   const units = adUnitsOf(config);
-  if (platform === 'ios' && units.length > 0) await requestTrackingAuthorization();
+  if (units.length > 0) await requestTrackingAuthorization();
 
   if (units.length > 0) {
     prepareAdUnit(units[0]);
@@ -117,8 +115,7 @@ async function showConsentForm(): Promise<boolean> {
 /** The form's answer; true when no form was needed, false on any failure. */
 export async function runConsentFlow(_service: ConsentService): Promise<boolean> {
   try {
-    // on Android the consent SDK itself decides whether its form is needed
-    if (targetPlatform() === 'android') return await showConsentForm();
+    if (consentFormDecidesItself()) return await showConsentForm();
     const { status } = await Gdpr.getConsentStatus();
     if (status === 'UNKNOWN' || status === 'REQUIRED') return await showConsentForm();
     return true;

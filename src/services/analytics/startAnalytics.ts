@@ -1,5 +1,5 @@
 import type { AppConfig } from '@/config/AppConfig';
-import { targetPlatform } from '@/platform/targetPlatform';
+import { usageAnalyticsAvailable } from '@/platform/usageAnalytics/availability';
 import { UsageAnalytics } from '@/platform/usageAnalytics/index';
 import { logEvent } from '@/services/analytics/logEvent';
 import { debugPrint } from '@/toolkit/log';
@@ -15,9 +15,7 @@ function notWaitedFor(operation: string, pending: Promise<unknown>): void {
 export function startAnalytics(config: AppConfig): void {
   if (config.analyticsAndroidKey === '') return;
   if (config.analyticsIosKey === '') return;
-  // the SDK exists on Android and iOS only
-  const platform = targetPlatform();
-  if (platform !== 'android' && platform !== 'ios') return;
+  if (!usageAnalyticsAvailable()) return;
   notWaitedFor(
     'start',
     UsageAnalytics.start({ androidKey: config.analyticsAndroidKey, iosKey: config.analyticsIosKey }),

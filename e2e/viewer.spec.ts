@@ -281,11 +281,11 @@ test('share copies the picture on screen and closes its dialog when the browser 
     }).observe(document.body, { subtree: true, childList: true });
   });
   await page.getByRole('button', { name: 'Share' }).tap();
+  // the dialog came (however briefly) before it is checked to be gone
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sawSharing?: boolean }).sawSharing === true))
+    .toBe(true);
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  const sawSharing = await page.evaluate(
-    () => (window as unknown as { sawSharing?: boolean }).sawSharing === true,
-  );
-  expect(sawSharing).toBe(true);
   await expect(title(page, '37')).toBeVisible();
 
   const file = await readTemporaryFile(page, sharedPath);

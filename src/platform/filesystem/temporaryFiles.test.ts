@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { TemporaryFileStore, TemporaryFileSystem } from '@/platform/filesystem/definitions';
-import { fileAddress, writeTemporaryFile } from '@/platform/filesystem/temporaryFiles';
+import {
+  cropToTemporaryFile,
+  fileAddress,
+  temporaryDirectoryPath,
+  writeTemporaryFile,
+} from '@/platform/filesystem/temporaryFiles';
 
 const storeOf = (fileSystem: TemporaryFileSystem): TemporaryFileStore => ({
   fileSystem,
@@ -61,5 +66,27 @@ describe('the temporary file path on a phone', () => {
     await expect(writeTemporaryFile('cropped_image.jpg', new Uint8Array([1]), store)).resolves.toBe(path);
     expect(written).toEqual([path]);
     expect(decodeURIComponent(new URL(fileAddress(path)).pathname)).toBe(path);
+  });
+});
+
+describe('cropToTemporaryFile in a browser', () => {
+  it('asks for the crop within the caller’s task once the directory is known, and after the lookup before', async () => {
+    const store: TemporaryFileStore = {
+      ...storeOf({ getUri: () => Promise.resolve({ uri: '/CACHE' }), writeFile: () => Promise.resolve({}) }),
+      writableByCrop: true,
+    };
+    const asked: (string | undefined)[] = [];
+    const crop = (saveAs: string | undefined) => {
+      asked.push(saveAs);
+      return Promise.resolve({ picture: new Blob([new Uint8Array([1])]), saved: true });
+    };
+
+    const first = cropToTemporaryFile('cropped_image.jpg', crop, store);
+    expect(asked).toEqual([]);
+    await expect(first).resolves.toBe('/CACHE/cropped_image.jpg');
+    await temporaryDirectoryPath(store);
+    const second = cropToTemporaryFile('cropped_image.jpg', crop, store);
+    expect(asked).toEqual(['/CACHE/cropped_image.jpg', '/CACHE/cropped_image.jpg']);
+    await second;
   });
 });

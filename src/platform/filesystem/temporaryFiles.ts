@@ -23,6 +23,7 @@ export function fileAddress(path: string): string {
 // The directory does not move during a run: one answer per store serves every write. A failed
 // lookup is not kept, so the next write asks again.
 const directories = new WeakMap<TemporaryFileStore, Promise<string>>();
+const knownDirectories = new WeakMap<TemporaryFileStore, string>();
 
 /** Looks up the temporary directory as a plain path; fails when the platform has none. */
 export function temporaryDirectoryPath(
@@ -31,7 +32,11 @@ export function temporaryDirectoryPath(
   const known = directories.get(store);
   if (known) return known;
   const lookup = store.fileSystem.getUri({ directory: Directory.Cache, path: '' }).then(
-    ({ uri }) => plainPath(uri).replace(/\/+$/, ''),
+    ({ uri }) => {
+      const directory = plainPath(uri).replace(/\/+$/, '');
+      knownDirectories.set(store, directory);
+      return directory;
+    },
     (error: unknown) => {
       directories.delete(store);
       throw error;
@@ -69,15 +74,21 @@ export async function writeTemporaryFile(
  * Makes a crop with `crop` and leaves it as `fileName` in the temporary directory; answers the
  * file's plain path. Where the store allows it (the browser's), the crop is given the file's
  * path, so it can write the picture itself without a round trip through the UI thread; a crop
- * that could not, and every crop elsewhere, is written through the plugin.
+ * that could not, and every crop elsewhere, is written through the plugin. Once the directory is
+ * known the crop is asked for at once, within the caller's task: a press's crop then starts
+ * before the view's answer to the press is drawn.
  */
 export async function cropToTemporaryFile(
   fileName: string,
   crop: CropMaker,
   store: TemporaryFileStore = platformTemporaryFileStore(),
 ): Promise<string> {
-  const saveAs = store.writableByCrop ? `${await temporaryDirectoryPath(store)}/${fileName}` : undefined;
+  if (!store.writableByCrop) {
+    const { picture } = await crop(undefined);
+    return writeTemporaryFile(fileName, picture, store);
+  }
+  const directory = knownDirectories.get(store) ?? (await temporaryDirectoryPath(store));
+  const saveAs = `${directory}/${fileName}`;
   const { picture, saved } = await crop(saveAs);
-  if (saveAs !== undefined && saved) return saveAs;
-  return writeTemporaryFile(fileName, picture, store);
+  return saved ? saveAs : writeTemporaryFile(fileName, picture, store);
 }

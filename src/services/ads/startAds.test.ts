@@ -9,7 +9,6 @@ import { FakePreferenceBackend } from '@/platform/preferences/fakePreferenceBack
 import { openPreferences, resetPreferencesForTests } from '@/platform/preferences/preferenceStore';
 import { setTargetPlatformForTests } from '@/platform/targetPlatform';
 import type { TargetPlatform } from '@/platform/targetPlatform';
-import { requestTrackingAuthorization } from '@/platform/trackingAuthorization/index';
 import { BannerAdManager } from '@/services/ads/BannerAdManager';
 import { FakeAdsSdk } from '@/services/ads/fakeAdsSdk';
 import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
@@ -33,7 +32,9 @@ vi.mock('@/platform/gdpr/index', async (importOriginal) => ({
   ...(await importOriginal<typeof GdprModule>()),
   Gdpr: { getConsentStatus: vi.fn(), activate: vi.fn() },
 }));
-vi.mock('@/platform/trackingAuthorization/index', () => ({ requestTrackingAuthorization: vi.fn() }));
+// the system's prompt, under the platform's module that decides where it is asked
+const requestTrackingAuthorization = vi.hoisted(() => vi.fn<() => Promise<void>>());
+vi.mock('@capacitor-community/admob', () => ({ AdMob: { requestTrackingAuthorization } }));
 
 const tracking = {
   baseAddress: 'https://tracking.example.com',
@@ -78,7 +79,7 @@ beforeEach(() => {
   getInfo.mockResolvedValue({ androidSDKVersion: 30 });
   vi.mocked(Gdpr.getConsentStatus).mockReset().mockResolvedValue({ status: 'REQUIRED' });
   vi.mocked(Gdpr.activate).mockReset().mockResolvedValue({ consented: true });
-  vi.mocked(requestTrackingAuthorization).mockReset().mockResolvedValue();
+  requestTrackingAuthorization.mockReset().mockResolvedValue();
 });
 /** Keeps what start-up registers, in order. */
 class RecordingRegistry implements InterceptorRegistry {
@@ -174,7 +175,7 @@ describe('startAds', () => {
     ['web', ['consent status', 'consent form', 'initialise']],
   ])('on %s initialises the SDK only once the consent form has been answered', async (platform, order) => {
     const steps: string[] = [];
-    vi.mocked(requestTrackingAuthorization).mockImplementation(() => {
+    requestTrackingAuthorization.mockImplementation(() => {
       steps.push('tracking authorisation');
       return Promise.resolve();
     });
@@ -211,7 +212,7 @@ describe('startAds', () => {
   });
 
   it('lets a failed tracking-authorisation request fail the start-up', async () => {
-    vi.mocked(requestTrackingAuthorization).mockRejectedValue(new Error('denied by the system'));
+    requestTrackingAuthorization.mockRejectedValue(new Error('denied by the system'));
     setTargetPlatformForTests('ios');
     await expect(startAds(configuredUnits(), buildServices(configuredUnits()))).rejects.toThrow(
       'denied by the system',

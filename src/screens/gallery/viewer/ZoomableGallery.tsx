@@ -4,7 +4,8 @@ import PhotoSwipe from 'photoswipe';
 import type { PhotoSwipeOptions, Point, SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
 import '@/screens/gallery/viewer/zoomableGallery.css';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { assetUrl } from '@/toolkit/assets';
 import { debugPrint } from '@/toolkit/log';
 import { addPostFrameCallback, viewTransitionsSettled } from '@/toolkit/postFrame';
@@ -111,27 +112,111 @@ export function rehearseZoomableView(host: HTMLElement, onDone: () => void): () 
   };
 }
 
-export function ZoomableGallery({
-  pictures,
-  pageController,
-  scaleStateController,
-  background,
-  onPageChanged,
-  onTap,
-  takesKeys,
-}: ZoomableGalleryProps) {
-  const hostRef = useRef<HTMLDivElement>(null);
-  const swipeRef = useRef<PhotoSwipe | null>(null);
-  const callbacks = useRef({ onPageChanged, onTap, background, takesKeys });
-  useLayoutEffect(() => {
-    callbacks.current = { onPageChanged, onTap, background, takesKeys };
-  });
-  const initialIndex = pageController.initialPage;
-  const initialPicture = pictures[initialIndex];
-  // the hero picture (the far end of the flight from the grid) stands in until the zoomable
-  // view shows the same picture
-  const [heroShown, setHeroShown] = useState(true);
+/** The view's size, read once when first asked for and again only when the host is resized. */
+interface ViewportSize {
+  readonly current: () => Point;
+  readonly remeasure: () => void;
+}
 
+// PhotoSwipe asks for the view's size many times while it writes its structure into the page:
+// a size read from the element each time would lay the page out again each time
+function useViewportSize(hostRef: RefObject<HTMLDivElement | null>): ViewportSize {
+  const [viewport] = useState(() => {
+    let size: Point | undefined;
+    const measure = (): Point => {
+      const host = hostRef.current;
+      return { x: host?.clientWidth ?? 0, y: host?.clientHeight ?? 0 };
+    };
+    return {
+      current: () => (size ??= measure()),
+      remeasure: () => {
+        size = measure();
+      },
+    };
+  });
+  return viewport;
+}
+
+/** Fits the view to its host again whenever the host's size changes. */
+function useFitOnResize(
+  hostRef: RefObject<HTMLDivElement | null>,
+  swipeRef: RefObject<PhotoSwipe | null>,
+  viewport: ViewportSize,
+) {
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!host || typeof ResizeObserver === 'undefined') return undefined;
+    const resizeObserver = new ResizeObserver(() => {
+      // a view taken out of the page (the viewer closing) has no size to fit, and is going
+      if (!host.isConnected) return;
+      viewport.remeasure();
+      swipeRef.current?.updateSize(true);
+    });
+    resizeObserver.observe(host);
+    return () => resizeObserver.disconnect();
+  }, [hostRef, swipeRef, viewport]);
+}
+
+function zoomTo(
+  swipe: PhotoSwipe | null | undefined,
+  viewport: ViewportSize,
+  state: ScaleState,
+  point?: Point,
+) {
+  const slide = swipe?.currSlide;
+  if (!slide) return;
+  const levels = slide.zoomLevels;
+  const target = state === ScaleState.covering ? levels.secondary : levels.initial;
+  const size = viewport.current();
+  slide.zoomTo(target, point ?? { x: size.x / 2, y: size.y / 2 }, zoomAnimationMs);
+}
+
+function reportScale(swipe: PhotoSwipe, scaleStateController: ScaleStateController) {
+  const slide = swipe.currSlide;
+  if (!slide) return;
+  const levels = slide.zoomLevels;
+  scaleStateController.setScaleState(
+    scaleStateForZoom(slide.currZoomLevel, levels.initial, levels.secondary),
+    'view',
+  );
+}
+
+interface ViewCallbacks {
+  readonly onPageChanged: (index: number) => void;
+  readonly onTap: () => void;
+  readonly background: string;
+  readonly takesKeys: boolean;
+}
+
+interface PhotoSwipeSetUp {
+  readonly pictures: readonly GalleryPicture[];
+  readonly initialIndex: number;
+  readonly initialPicture: GalleryPicture | undefined;
+  readonly scaleStateController: ScaleStateController;
+  readonly viewport: ViewportSize;
+  readonly callbacks: RefObject<ViewCallbacks>;
+  /** Called once the view shows the initial picture and no flight runs any more. */
+  readonly onInitialPictureShown: () => void;
+}
+
+/**
+ * Starts PhotoSwipe in `hostRef`'s element once the initial picture's size is known, the hero
+ * flight has landed and a frame has been painted, and keeps it in `swipeRef` until it is taken
+ * down.
+ */
+function usePhotoSwipe(
+  hostRef: RefObject<HTMLDivElement | null>,
+  swipeRef: RefObject<PhotoSwipe | null>,
+  {
+    pictures,
+    initialIndex,
+    initialPicture,
+    scaleStateController,
+    viewport,
+    callbacks,
+    onInitialPictureShown,
+  }: PhotoSwipeSetUp,
+) {
   useEffect(() => {
     const host = hostRef.current;
     if (!host) return undefined;
@@ -141,11 +226,6 @@ export function ZoomableGallery({
       ? probePictureSize(initialPicture.image.assetPath).then(() => undefined)
       : Promise.resolve();
 
-    // PhotoSwipe asks for the view's size many times while it writes its structure into the page:
-    // a size read from the element each time would lay the page out again each time
-    const measure = (): Point => ({ x: host.clientWidth, y: host.clientHeight });
-    let viewport: Point | undefined;
-    const viewportSize = (): Point => (viewport ??= measure());
     const slideData = (index: number): SlideData => {
       const picture = pictures[index];
       if (!picture) return {};
@@ -160,44 +240,27 @@ export function ZoomableGallery({
           (error: unknown) => debugPrint(String(error)),
         );
       }
-      const viewport = viewportSize();
+      const viewportSize = viewport.current();
       return {
         src: assetUrl(path),
-        width: size?.width ?? viewport.x,
-        height: size?.height ?? viewport.y,
+        width: size?.width ?? viewportSize.x,
+        height: size?.height ?? viewportSize.y,
         alt: picture.id,
       };
     };
 
-    const zoomTo = (state: ScaleState, point?: Point) => {
-      const slide = swipe?.currSlide;
-      if (!slide) return;
-      const levels = slide.zoomLevels;
-      const target = state === ScaleState.covering ? levels.secondary : levels.initial;
-      const viewport = viewportSize();
-      slide.zoomTo(target, point ?? { x: viewport.x / 2, y: viewport.y / 2 }, zoomAnimationMs);
-    };
-    const reportScale = () => {
-      const slide = swipe?.currSlide;
-      if (!slide) return;
-      const levels = slide.zoomLevels;
-      scaleStateController.setScaleState(
-        scaleStateForZoom(slide.currZoomLevel, levels.initial, levels.secondary),
-        'view',
-      );
-    };
     const toggleChrome = () => callbacks.current.onTap();
-
     const options: PhotoSwipeOptions = {
       ...fixedOptions,
       dataSource: pictures.map(() => ({})),
       index: initialIndex,
       appendToEl: host,
-      getViewportSizeFn: viewportSize,
+      getViewportSizeFn: viewport.current,
       tapAction: toggleChrome,
       imageClickAction: toggleChrome,
       bgClickAction: toggleChrome,
-      doubleTapAction: (point) => zoomTo(cycleScaleState(scaleStateController.scaleState), point),
+      doubleTapAction: (point) =>
+        zoomTo(swipe, viewport, cycleScaleState(scaleStateController.scaleState), point),
     };
 
     // The hero picture stands in meanwhile: the view starts once the flight has landed and a frame
@@ -213,7 +276,7 @@ export function ZoomableGallery({
         swipe.addFilter('itemData', (_data, index) => slideData(index));
         swipe.on('change', () => {
           if (!swipe) return;
-          reportScale();
+          reportScale(swipe, scaleStateController);
           callbacks.current.onPageChanged(swipe.currIndex);
         });
         // the view listens to the whole document's keys
@@ -221,7 +284,7 @@ export function ZoomableGallery({
           if (!callbacks.current.takesKeys) event.preventDefault();
         });
         swipe.on('zoomPanUpdate', ({ slide }) => {
-          if (slide === swipe?.currSlide) reportScale();
+          if (swipe && slide === swipe.currSlide) reportScale(swipe, scaleStateController);
         });
         swipe.on('firstUpdate', () => {
           // the view is part of the page, not a dialog of its own
@@ -230,7 +293,7 @@ export function ZoomableGallery({
         swipe.on('loadComplete', ({ slide }) => {
           if (slide.index !== initialIndex) return;
           void viewTransitionsSettled().then(() => {
-            if (!stopped) setHeroShown(false);
+            if (!stopped) onInitialPictureShown();
           });
         });
         swipe.init();
@@ -239,40 +302,97 @@ export function ZoomableGallery({
       },
     );
 
-    const stopScaleRequests = scaleStateController.subscribe((state, source) => {
-      if (source === 'app') zoomTo(state);
-    });
-    const detachPages = pageController.attach({
-      pagePosition: () => {
-        const scroll = swipe?.mainScroll;
-        if (!swipe || !scroll || scroll.slideWidth === 0) return undefined;
-        return swipe.currIndex + (scroll.getCurrSlideX() - scroll.x) / scroll.slideWidth;
-      },
-    });
-    const resizeObserver =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(() => {
-            // a view taken out of the page (the viewer closing) has no size to fit, and is going
-            if (!host.isConnected) return;
-            viewport = measure();
-            swipe?.updateSize(true);
-          });
-    resizeObserver?.observe(host);
-
     return () => {
       stopped = true;
-      resizeObserver?.disconnect();
-      detachPages();
-      stopScaleRequests();
       swipe?.destroy();
       swipeRef.current = null;
     };
-  }, [pictures, pageController, scaleStateController, initialIndex, initialPicture]);
+  }, [
+    hostRef,
+    swipeRef,
+    pictures,
+    initialIndex,
+    initialPicture,
+    scaleStateController,
+    viewport,
+    callbacks,
+    onInitialPictureShown,
+  ]);
+}
 
+/** Zooms the view when the app asks for a scale (the zoom button), not when the view reports one. */
+function useScaleSync(
+  swipeRef: RefObject<PhotoSwipe | null>,
+  scaleStateController: ScaleStateController,
+  viewport: ViewportSize,
+) {
+  useEffect(
+    () =>
+      scaleStateController.subscribe((state, source) => {
+        if (source === 'app') zoomTo(swipeRef.current, viewport, state);
+      }),
+    [swipeRef, scaleStateController, viewport],
+  );
+}
+
+/** Lets the page controller read how far the view's strip of pages stands between two pages. */
+function usePageSync(swipeRef: RefObject<PhotoSwipe | null>, pageController: PageController) {
+  useEffect(
+    () =>
+      pageController.attach({
+        pagePosition: () => {
+          const swipe = swipeRef.current;
+          const scroll = swipe?.mainScroll;
+          if (!swipe || !scroll || scroll.slideWidth === 0) return undefined;
+          return swipe.currIndex + (scroll.getCurrSlideX() - scroll.x) / scroll.slideWidth;
+        },
+      }),
+    [swipeRef, pageController],
+  );
+}
+
+function useBackgroundSync(swipeRef: RefObject<PhotoSwipe | null>, background: string) {
   useEffect(() => {
     swipeRef.current?.element?.style.setProperty('--pswp-bg', background);
-  }, [background]);
+  }, [swipeRef, background]);
+}
+
+export function ZoomableGallery({
+  pictures,
+  pageController,
+  scaleStateController,
+  background,
+  onPageChanged,
+  onTap,
+  takesKeys,
+}: ZoomableGalleryProps) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const swipeRef = useRef<PhotoSwipe | null>(null);
+  const callbacks = useRef<ViewCallbacks>({ onPageChanged, onTap, background, takesKeys });
+  useLayoutEffect(() => {
+    callbacks.current = { onPageChanged, onTap, background, takesKeys };
+  });
+  const initialIndex = pageController.initialPage;
+  const initialPicture = pictures[initialIndex];
+  // the hero picture (the far end of the flight from the grid) stands in until the zoomable
+  // view shows the same picture
+  const [heroShown, setHeroShown] = useState(true);
+  const hideHero = useCallback(() => setHeroShown(false), []);
+  const viewport = useViewportSize(hostRef);
+
+  usePhotoSwipe(hostRef, swipeRef, {
+    pictures,
+    initialIndex,
+    initialPicture,
+    scaleStateController,
+    viewport,
+    callbacks,
+    onInitialPictureShown: hideHero,
+  });
+  useScaleSync(swipeRef, scaleStateController, viewport);
+  usePageSync(swipeRef, pageController);
+  useFitOnResize(hostRef, swipeRef, viewport);
+  useBackgroundSync(swipeRef, background);
 
   return (
     <div

@@ -98,6 +98,45 @@ export function ZoomableViewRehearsal() {
   return <div ref={hostRef} className="viewer-gallery" style={offstageStyle} aria-hidden inert />;
 }
 
+// the location and sharing dialogs then open without waiting for the frame's code or its theme's
+function useDialogsFetchedAhead() {
+  useEffect(() => {
+    for (const preload of [dialogFrame.preload, preloadDialogThemeScope]) {
+      preload().catch((error: unknown) => debugPrint(String(error)));
+    }
+  }, []);
+}
+
+/** Answers whether the view is still mounted, for outcomes that arrive after it may have closed. */
+function useIsMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+// pinching below the initial scale brings the chrome back
+function useChromeBackOnZoomOut(
+  scaleStateController: ScaleStateController,
+  setShowChrome: (shown: boolean) => void,
+) {
+  useEffect(
+    () =>
+      scaleStateController.subscribe((state) => {
+        if (state === ScaleState.zoomedOut) setShowChrome(true);
+      }),
+    [scaleStateController, setShowChrome],
+  );
+}
+
+function useDisposedOnUnmount(owned: { dispose(): void }) {
+  useEffect(() => () => owned.dispose(), [owned]);
+}
+
 /** The viewer's own state: the picture on screen, the chrome, and the controllers it shares. */
 function PictureViewerState({
   pictures,
@@ -114,40 +153,22 @@ function PictureViewerState({
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [showChrome, setShowChrome] = useState(true);
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    // the location and sharing dialogs then open without waiting for the frame's code or its theme's
-    for (const preload of [dialogFrame.preload, preloadDialogThemeScope]) {
-      preload().catch((error: unknown) => debugPrint(String(error)));
-    }
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // pinching below the initial scale brings the chrome back
-  useEffect(() => {
-    const stop = scaleStateController.subscribe((state) => {
-      if (state === ScaleState.zoomedOut) setShowChrome(true);
-    });
-    return () => {
-      stop();
-      scaleStateController.dispose();
-    };
-  }, [scaleStateController]);
+  useDialogsFetchedAhead();
+  const isMounted = useIsMounted();
+  useChromeBackOnZoomOut(scaleStateController, setShowChrome);
+  useDisposedOnUnmount(scaleStateController);
 
   const messenger = useSnackBarMessenger();
   const context = useMemo<ViewerContext>(
     () => ({
       navigator,
-      isMounted: () => mounted.current,
+      isMounted,
       cropCubit,
       wallpaperCubit,
       appTheme,
       messenger,
     }),
-    [navigator, cropCubit, wallpaperCubit, appTheme, messenger],
+    [navigator, isMounted, cropCubit, wallpaperCubit, appTheme, messenger],
   );
 
   useCubitListener(wallpaperCubit, (state) => onWallpaperStateChanged(context, state));

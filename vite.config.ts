@@ -173,6 +173,27 @@ function collectStartModules(): Plugin {
   };
 }
 
+// The start scripts' files, found once the chunks are made and before the preload lists of code
+// fetched on demand are written: those lists leave them out, since the page has them already.
+const startChunks = new Set<string>();
+
+function collectStartChunks(): Plugin {
+  return {
+    name: 'collect-start-chunks',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        startChunks.clear();
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          for (const name of chunkGraph(bundle, chunk.fileName)) startChunks.add(name);
+        }
+      },
+    },
+  };
+}
+
 const reactModules = /node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 const sentryModules = /node_modules[\\/]@sentry[\\/]/;
 
@@ -181,6 +202,7 @@ export default defineConfig({
     react(),
     checkBuildSettings(),
     collectStartModules(),
+    collectStartChunks(),
     guardFirstScreen(),
     compileStartChunksEagerly(),
     preloadStartFonts(),
@@ -197,7 +219,10 @@ export default defineConfig({
     // graph, written when it is asked for, so that the graph arrives in one round rather than in
     // one round for each level of its imports. app/warmUp.ts asks for the likely next screens'
     // code once the first screen is idle, so a tap rarely writes the links itself.
-    modulePreload: {},
+    modulePreload: {
+      resolveDependencies: (_file, dependencies, { hostType }) =>
+        hostType === 'html' ? dependencies : dependencies.filter((file) => !startChunks.has(file)),
+    },
     rolldownOptions: {
       output: {
         // React and the crash reporter in scripts of their own: the browser compiles the start

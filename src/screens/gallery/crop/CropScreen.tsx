@@ -3,7 +3,7 @@
 import 'react-image-crop/dist/ReactCrop.css';
 import '@/screens/gallery/crop/cropScreen.css';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { SyntheticEvent } from 'react';
+import type { RefObject, SyntheticEvent } from 'react';
 import ReactCrop from 'react-image-crop';
 import type { PercentCrop } from 'react-image-crop';
 import { useScreenSize } from '@/toolkit/screen';
@@ -30,37 +30,9 @@ interface PictureSize {
   readonly height: number;
 }
 
-export function CropScreen({ cropController, bytes, context }: CropScreenProps) {
-  const screen = useScreenSize();
-  const aspect = screen.width / screen.height;
+/** A URL for the picture's bytes while they are shown; undefined until the first effect. */
+function useObjectUrl(bytes: Uint8Array): string | undefined {
   const [url, setUrl] = useState<string>();
-  // the user's frame holds to the ratio it was made for; once the screen turns, the frame starts
-  // afresh at the new ratio, so the wallpaper keeps the shape of the screen as it is now
-  const [chosen, setChosen] = useState<{ readonly crop: PercentCrop; readonly aspect: number }>();
-  const [picture, setPicture] = useState<PictureSize>();
-  const initialCrop = useMemo(
-    () => picture && initialCropFor(picture.width, picture.height, aspect),
-    [picture, aspect],
-  );
-  const crop = chosen?.aspect === aspect ? chosen.crop : initialCrop;
-  const [room, setRoom] = useState<PictureSize>();
-  const roomRef = useRef<HTMLDivElement>(null);
-  const latest = useRef({ crop, picture });
-  useLayoutEffect(() => {
-    latest.current = { crop, picture };
-  });
-
-  // the crop's decode and the file's storage get ready while the user frames the picture
-  useEffect(() => preparePicture(bytes), [bytes]);
-  useEffect(() => prepareTemporaryFiles(), []);
-  // once the frame rests, the worker readies a canvas of its size
-  useEffect(() => {
-    if (!crop || !picture) return undefined;
-    const { width, height } = pixelAreaOf(crop, picture.width, picture.height);
-    const timer = setTimeout(() => expectCropSize(width, height), frameRestMs);
-    return () => clearTimeout(timer);
-  }, [crop, picture]);
-
   useEffect(() => {
     const objectUrl = URL.createObjectURL(
       new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }),
@@ -68,18 +40,46 @@ export function CropScreen({ cropController, bytes, context }: CropScreenProps) 
     setUrl(objectUrl);
     return () => URL.revokeObjectURL(objectUrl);
   }, [bytes]);
+  return url;
+}
 
+/** The element's inner size, measured before the first paint and again whenever it changes. */
+function useElementSize(elementRef: RefObject<HTMLElement | null>): PictureSize | undefined {
+  const [size, setSize] = useState<PictureSize>();
   useLayoutEffect(() => {
-    const element = roomRef.current;
+    const element = elementRef.current;
     if (!element) return undefined;
-    const measure = () => setRoom({ width: element.clientWidth, height: element.clientHeight });
+    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
     measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [elementRef]);
+  return size;
+}
 
+/** Once the frame rests, the worker readies a canvas of its size. */
+function useCanvasForRestingFrame(crop: PercentCrop | undefined, picture: PictureSize | undefined) {
+  useEffect(() => {
+    if (!crop || !picture) return undefined;
+    const { width, height } = pixelAreaOf(crop, picture.width, picture.height);
+    const timer = setTimeout(() => expectCropSize(width, height), frameRestMs);
+    return () => clearTimeout(timer);
+  }, [crop, picture]);
+}
+
+/** Lets the crop controller read the framed area, in the picture's pixels, when "SET AS WALLPAPER" asks. */
+function useCropAttachment(
+  cropController: CropController,
+  bytes: Uint8Array,
+  crop: PercentCrop | undefined,
+  picture: PictureSize | undefined,
+) {
+  const latest = useRef({ crop, picture });
+  useLayoutEffect(() => {
+    latest.current = { crop, picture };
+  });
   useEffect(
     () =>
       cropController.attach({
@@ -91,6 +91,29 @@ export function CropScreen({ cropController, bytes, context }: CropScreenProps) 
       }),
     [cropController, bytes],
   );
+}
+
+export function CropScreen({ cropController, bytes, context }: CropScreenProps) {
+  const screen = useScreenSize();
+  const aspect = screen.width / screen.height;
+  // the user's frame holds to the ratio it was made for; once the screen turns, the frame starts
+  // afresh at the new ratio, so the wallpaper keeps the shape of the screen as it is now
+  const [chosen, setChosen] = useState<{ readonly crop: PercentCrop; readonly aspect: number }>();
+  const [picture, setPicture] = useState<PictureSize>();
+  const initialCrop = useMemo(
+    () => picture && initialCropFor(picture.width, picture.height, aspect),
+    [picture, aspect],
+  );
+  const crop = chosen?.aspect === aspect ? chosen.crop : initialCrop;
+  const roomRef = useRef<HTMLDivElement>(null);
+
+  // the crop's decode and the file's storage get ready while the user frames the picture
+  useEffect(() => preparePicture(bytes), [bytes]);
+  useEffect(() => prepareTemporaryFiles(), []);
+  useCanvasForRestingFrame(crop, picture);
+  const url = useObjectUrl(bytes);
+  useCropAttachment(cropController, bytes, crop, picture);
+  const room = useElementSize(roomRef);
 
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     const { naturalWidth, naturalHeight } = event.currentTarget;

@@ -64,28 +64,42 @@ interface Ripple extends RippleGeometry {
   readonly leaving: boolean;
 }
 
+type Timer = ReturnType<typeof setTimeout>;
+
+/** Timers that are all cleared when the component goes, so none calls into a view that is gone. */
+function useTimers() {
+  const [timers] = useState(() => {
+    const running = new Set<Timer>();
+    return {
+      running,
+      later: (body: () => void, ms: number): Timer => {
+        const timer = setTimeout(() => {
+          running.delete(timer);
+          body();
+        }, ms);
+        running.add(timer);
+        return timer;
+      },
+      clear: (timer: Timer) => {
+        clearTimeout(timer);
+        running.delete(timer);
+      },
+    };
+  });
+  useEffect(() => {
+    const { running } = timers;
+    return () => {
+      for (const timer of running) clearTimeout(timer);
+    };
+  }, [timers]);
+  return timers;
+}
+
 function usePressRipples(center: boolean) {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const lastKey = useRef(0);
-  const pendingTouch = useRef<{ timer: ReturnType<typeof setTimeout>; start: () => void } | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const running = timers.current;
-    return () => {
-      for (const timer of running) clearTimeout(timer);
-      if (pendingTouch.current !== null) clearTimeout(pendingTouch.current.timer);
-    };
-  }, []);
-
-  const later = (body: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      body();
-    }, ms);
-    timers.current.add(timer);
-    return timer;
-  };
+  const pendingTouch = useRef<{ timer: Timer; start: () => void } | null>(null);
+  const { later, clear } = useTimers();
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     const element = event.currentTarget;
@@ -111,8 +125,7 @@ function usePressRipples(center: boolean) {
     const pending = pendingTouch.current;
     if (pending !== null) {
       pendingTouch.current = null;
-      clearTimeout(pending.timer);
-      timers.current.delete(pending.timer);
+      clear(pending.timer);
       // a quick tap still ripples, and fades at once
       if (showPending) pending.start();
     }

@@ -28,16 +28,23 @@ async function openViewerWithCropModeUsed(page: Page) {
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
 }
 
-/** Taps the middle of `target` `count` times, 150 ms from one tap to the next. */
+/**
+ * Taps the middle of `target` `count` times, 150 ms from one tap to the next: the touches go to
+ * the browser on that clock, not each after the page has handled the one before.
+ */
 async function tapRepeatedly(page: Page, target: Locator, count: number) {
+  await expect.poll(() => target.boundingBox()).not.toBeNull();
   const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const sent: Promise<unknown>[] = [];
   for (let tap = 0; tap < count; tap += 1) {
-    const startedAt = Date.now();
-    await page.touchscreen.tap(x, y);
-    if (tap < count - 1) await page.waitForTimeout(Math.max(0, 150 - (Date.now() - startedAt)));
+    if (tap > 0) await new Promise((resolve) => setTimeout(resolve, 150));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
   }
+  await Promise.all(sent);
+  await cdp.detach();
 }
 
 /** Waits until whatever the taps started has run: no flight under way and the browser idle. */

@@ -2,8 +2,10 @@
 // triple tap land on whatever the first tap brought up, which is not what the user aimed at: so
 // the screen that enters and the one it covers take no pointer input until it has been painted,
 // its flight has landed and a page transition's time has passed, as a Material navigator's page
-// transition does. The shield is one element over the navigator's pages, shown through an
-// attribute of their frame: holding input off restyles nothing else and renders nothing.
+// transition does; a tap on the shield keeps it up as long again, so a tap that follows it as
+// quickly belongs to the same burst. The shield is one element over the navigator's pages, shown
+// through an attribute of their frame: holding input off restyles nothing else and renders
+// nothing.
 import { addPostFrameCallback, viewTransitionsSettled } from '@/toolkit/postFrame';
 
 /** How long an entrance takes from the entering screen's first paint: a page transition's time. */
@@ -23,22 +25,26 @@ export class EntranceGate {
   private entrance = 0;
   private entering = false;
   private releaseTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastShieldTapAt = -Infinity;
 
-  /** Shows the shield through `frame` while an entrance runs; answers the function that detaches it. */
-  attach(frame: HTMLElement): () => void {
+  /**
+   * Shows `shield` through its `frame` while an entrance runs; answers the function that
+   * detaches them.
+   */
+  attach(frame: HTMLElement, shield: HTMLElement): () => void {
     this.frame = frame;
     this.apply();
+    const tapped = () => {
+      this.lastShieldTapAt = performance.now();
+    };
+    shield.addEventListener('pointerdown', tapped);
     return () => {
+      shield.removeEventListener('pointerdown', tapped);
       if (this.frame === frame) {
         frame.removeAttribute(enteringAttribute);
         this.frame = null;
       }
     };
-  }
-
-  /** Whether pointer input is held off now. */
-  get isEntering(): boolean {
-    return this.entering;
   }
 
   /** A screen begins to enter: pointer input is held off from now until it has been shown. */
@@ -53,15 +59,22 @@ export class EntranceGate {
 
   /**
    * The entering screen has been committed: input comes back once it has been painted, every
-   * view transition has ended and `entranceMs` have passed since that paint.
+   * view transition has ended and `entranceMs` have passed since that paint and since the last
+   * tap on the shield.
    */
   shown(): void {
     if (!this.entering) return;
     const entrance = this.entrance;
     addPostFrameCallback(() => {
       const timeUp = new Promise((resolve) => setTimeout(resolve, entranceMs));
-      void Promise.all([timeUp, viewTransitionsSettled()]).then(() => this.release(entrance));
+      void Promise.all([timeUp, viewTransitionsSettled()]).then(() => this.releaseAfterTaps(entrance));
     });
+  }
+
+  private releaseAfterTaps(entrance: number): void {
+    const wait = this.lastShieldTapAt + entranceMs - performance.now();
+    if (wait > 0) setTimeout(() => this.releaseAfterTaps(entrance), wait);
+    else this.release(entrance);
   }
 
   private release(entrance: number): void {

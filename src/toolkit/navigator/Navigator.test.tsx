@@ -154,7 +154,7 @@ describe('Navigator', () => {
     }
   });
 
-  it('lays a shield over the pages while a page enters, pushed or uncovered, and none for a dialog', async () => {
+  it('lays a shield over the pages while a page enters, pushed or uncovered, and none for a dialog; a tap on it keeps it up', async () => {
     const { view, navigator } = mount(routes);
     const shield = () =>
       view.container.querySelector<HTMLElement>('[data-entering] > .navigator-entrance-shield');
@@ -170,9 +170,14 @@ describe('Navigator', () => {
     act(() => navigator().pop());
     expect(shield()).toBeNull();
 
+    // a tap on the shield belongs to a burst of taps, and so does the next one as quick
     act(() => navigator().pop());
     expect(shield()).not.toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, entranceMs - 50));
+    const tappedAt = performance.now();
+    shield()!.dispatchEvent(new Event('pointerdown'));
     await waitFor(() => expect(shield()).toBeNull(), { timeout: 2000 });
+    expect(performance.now() - tappedAt).toBeGreaterThanOrEqual(entranceMs);
   });
 
   it('asks back handlers newest first and keeps the route when one answers true', async () => {

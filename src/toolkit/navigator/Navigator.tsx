@@ -88,9 +88,10 @@ export function Navigator({
 
   const stack = useStackInTransition(navigator);
   const frame = useRef<HTMLDivElement>(null);
+  const shield = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (frame.current === null) return undefined;
-    return navigator.entrance.attach(frame.current);
+    if (frame.current === null || shield.current === null) return undefined;
+    return navigator.entrance.attach(frame.current, shield.current);
   }, [navigator]);
   useLayoutEffect(() => {
     // the stack as it is now has been committed; an earlier one in the middle leaves the wait on
@@ -116,7 +117,7 @@ export function Navigator({
             </RouteContext>
           ))}
           {/* takes the taps while a page enters (see EntranceGate) */}
-          <div className="navigator-entrance-shield" aria-hidden />
+          <div ref={shield} className="navigator-entrance-shield" aria-hidden />
         </div>
       </DialogScopeContext>
     </NavigatorContext>

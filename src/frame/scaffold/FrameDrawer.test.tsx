@@ -60,13 +60,16 @@ describe('the drawer built ahead', () => {
     await backToThePage(navigator);
   });
 
-  it('leaves its content out while its page is covered, a step behind the frame', async () => {
+  it('renders nothing of a step that a navigation overtook, when the build goes on after a cover', async () => {
     const { navigator } = renderFrame();
-    for (let moment = 0; moment < 6 && !drawerBuilt(); moment += 1) await idleMoments(1);
-    expect(drawerBuilt()).toBe(true);
+    await stepWithNavigation(navigator);
+    await act(async () => {
+      navigator().pop();
+    });
+    // the build goes on at the page's next idle moment, and the tap comes with it
     await stepWithNavigation(navigator);
     await idleMoments(6);
-    expect(drawerContent()).toBeNull();
+    expect(drawerBuilt()).toBe(false);
     await backToThePage(navigator);
   });
 });

@@ -1,7 +1,7 @@
 // The navigation drawer of a frame. Opening it adds a local history entry to the frame's
 // route, so a pop or a back navigation closes the drawer before it leaves the page. The drawer's
 // code arrives once the screen is idle; the drawer is then built closed, in steps of a commit
-// each at the page's idle moments, and stays built, so that opening it only slides it in.
+// each that give way to a navigation, and stays built, so that opening it only slides it in.
 import {
   startTransition,
   useCallback,
@@ -29,8 +29,8 @@ export const frameDrawerPanel = lazyMuiView(() =>
 // each page change
 const builtAheadIn = new WeakSet<NavigatorState>();
 
-// the steps of a build ahead follow one another closely: the drawer's first opening finds it built
-const stepTimeoutMs = 500;
+// a build that a navigation interrupted goes on soon after its page is shown again
+const stepTimeoutMs = 1000;
 
 export interface FrameDrawer {
   openDrawer(): void;
@@ -81,7 +81,7 @@ export function useFrameDrawer(drawer: DrawerConfig | undefined): FrameDrawer {
 }
 
 interface DrawerHostHandle {
-  /** Builds the drawer closed, a step at each idle moment of its page. */
+  /** Builds the drawer closed, in steps that yield to a navigation. */
   build(): void;
   /** Builds the drawer if it is not yet built, and opens it once it is. */
   open(): void;
@@ -144,6 +144,9 @@ function DrawerHost({ config, onClose, ref }: DrawerHostProps) {
   }, []);
 
   const asked = building === 'asked';
+  // set once a step found its page covered: the build then goes on at the next idle moment of
+  // the page, not at once
+  const resumeAtIdle = useRef(false);
   useEffect(() => {
     if (building === 'no' || step === 'ready' || committed !== step) return undefined;
     const takeStep = () =>
@@ -153,13 +156,19 @@ function DrawerHost({ config, onClose, ref }: DrawerHostProps) {
           current === step ? nextBuildStep(current, asked, !navigator.isCurrent(route)) : current,
         ),
       );
-    if (asked) {
+    if (!asked && !isCurrent) {
+      resumeAtIdle.current = true;
+      return undefined;
+    }
+    // the steps of an uninterrupted build follow one another in one burst of idle work
+    if (asked || !resumeAtIdle.current) {
       takeStep();
       return undefined;
     }
-    // a covered page waits until it is shown again
-    if (!isCurrent) return undefined;
-    return whenIdle(takeStep, stepTimeoutMs);
+    return whenIdle(() => {
+      resumeAtIdle.current = false;
+      takeStep();
+    }, stepTimeoutMs);
   }, [building, asked, step, committed, isCurrent, navigator, route]);
 
   const onCommitted = useCallback((withContent: boolean) => {

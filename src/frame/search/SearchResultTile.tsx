@@ -19,12 +19,15 @@ export interface SearchResultTileProps {
 export function SearchResultTile({ hit, height }: SearchResultTileProps) {
   const navigator = useNavigator();
   const navigation = useNavigationService();
+  // a row of the results' list: the list holds list items, each with its button
   return (
-    <ListItemButton
-      sx={height === undefined ? undefined : { height }}
-      onClick={() => void navigation.navigateToActivity(hit.activity, navigator)}
-    >
-      <ListItemText primary={resultTitle(hit.activity.title)} slotProps={{ primary: { noWrap: true } }} />
-    </ListItemButton>
+    <li>
+      <ListItemButton
+        sx={height === undefined ? undefined : { height }}
+        onClick={() => void navigation.navigateToActivity(hit.activity, navigator)}
+      >
+        <ListItemText primary={resultTitle(hit.activity.title)} slotProps={{ primary: { noWrap: true } }} />
+      </ListItemButton>
+    </li>
   );
 }

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import axe from 'axe-core';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActivityDescriptor } from '@/config/descriptors';
 import { NavigationService } from '@/navigation/navigationService';
@@ -62,6 +63,19 @@ describe.each(views)('%s', (_name, view) => {
     show(searchResults([hitTitled(title70), hitTitled(title71)], false));
     const rows = screen.getAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual([title70, title71.slice(0, 69) + '...']);
+  });
+
+  it('gives assistive technology a list of result buttons, running search or not', async () => {
+    const { show, container } = renderResults(view);
+    for (const loading of [true, false]) {
+      show(searchResults([hitTitled('Photo gallery'), hitTitled('About')], loading));
+      const { violations } = await axe.run(container);
+      const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
+      expect(serious.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.html).join(' ')}`)).toEqual(
+        [],
+      );
+      expect(within(screen.getByRole('list')).getAllByRole('button')).toHaveLength(2);
+    }
   });
 
   it('opens a tapped result through the navigation service with the nearest navigator', async () => {

@@ -18,11 +18,13 @@ export function SearchResultsList() {
       {withoutHits ?? (
         <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'auto' }}>
           <List disablePadding>
-            {state.loading ? (
-              <LinearProgress aria-label="Searching" />
-            ) : (
-              <Box sx={{ height: progressRowHeight }} />
-            )}
+            <li>
+              {state.loading ? (
+                <LinearProgress aria-label="Searching" />
+              ) : (
+                <Box sx={{ height: progressRowHeight }} />
+              )}
+            </li>
             {state.hits.map((hit) => (
               <SearchResultTile key={hit.activity.route} hit={hit} />
             ))}

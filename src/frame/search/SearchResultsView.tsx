@@ -24,7 +24,7 @@ export function SearchResultsView({ headerHeight = 0 }: SearchResultsViewProps) 
           <Box sx={{ height: headerHeight }} />
           <List disablePadding>
             {state.loading ? (
-              <Box sx={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
+              <Box component="li" sx={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
                 <LinearProgress aria-label="Searching" sx={{ height: 1, width: '100%' }} />
               </Box>
             ) : null}

@@ -5,6 +5,7 @@ export class FocusNode {
   private element: HTMLElement | null = null;
   private focusWanted = false;
   private disposed = false;
+  private focusedBefore: HTMLElement | null = null;
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -16,8 +17,16 @@ export class FocusNode {
     this.applyWantedFocus();
   }
 
+  /** The control that had the focus when it was last asked for: where the focus goes back to. */
+  get openedFrom(): HTMLElement | null {
+    return this.focusedBefore;
+  }
+
   requestFocus(): void {
     if (this.disposed) return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body && focused !== this.element)
+      this.focusedBefore = focused;
     this.focusWanted = true;
     this.applyWantedFocus();
   }

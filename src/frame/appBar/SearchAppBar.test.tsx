@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SearchAppBar } from '@/frame/appBar/SearchAppBar';
@@ -6,6 +6,7 @@ import { SearchBar } from '@/frame/appBar/SearchBar';
 import { OpenSearch, SearchToggle } from '@/frame/appBar/SearchToggle';
 import { SearchToggleScope } from '@/frame/appBar/searchToggleScope';
 import { renderInNavigator, testRoute } from '@/frame/scaffold/frameTestHarness';
+import { useCubitState } from '@/toolkit/cubitHooks';
 
 const secondRoute = '/second';
 
@@ -72,6 +73,41 @@ describe('SearchBar', () => {
     expect(toggle.state.kind).toBe('SearchClosed');
     expect(field()).toHaveValue('');
     expect(field()).not.toHaveFocus();
+  });
+});
+
+describe('SearchBar and the keyboard focus', () => {
+  /** A page whose "Open search" button opens the bar; gone while the search is open, unless kept. */
+  function PageWithSearch({ toggle, openerStays }: { toggle: SearchToggle; openerStays: boolean }) {
+    const state = useCubitState(toggle);
+    return (
+      <>
+        <button type="button">Menu</button>
+        {openerStays || state.kind === 'SearchClosed' ? (
+          <button type="button" onClick={() => void toggle.add(OpenSearch)}>
+            Open search
+          </button>
+        ) : null}
+        <SearchBar onTextChanged={() => undefined} height={56} />
+      </>
+    );
+  }
+
+  it.each([
+    ['the control that opened it', true, 'Open search'],
+    ["the page's first control when that one is gone", false, 'Menu'],
+  ])('the back arrow gives the focus to %s', async (_case, openerStays, focusedAfter) => {
+    const toggle = new SearchToggle();
+    renderInNavigator(() => (
+      <SearchToggleScope.Provider value={toggle}>
+        <PageWithSearch toggle={toggle} openerStays={openerStays} />
+      </SearchToggleScope.Provider>
+    ));
+    await userEvent.click(screen.getByRole('button', { name: 'Open search' }));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus());
+    await userEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: focusedAfter })).toHaveFocus());
+    expect(toggle.state.kind).toBe('SearchClosed');
   });
 });
 

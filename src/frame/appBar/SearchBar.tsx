@@ -1,11 +1,13 @@
 // The search bar that lies over an app bar's toolbar row: hidden while the toggle is closed,
 // grown in from the right while it is open. A back navigation closes an open search first.
 import Box from '@mui/material/Box';
+import { useRef } from 'react';
 import { SearchBarReveal } from '@/frame/appBar/SearchBarReveal';
 import { SearchField } from '@/frame/appBar/SearchField';
 import { CloseSearch, type SearchToggle, type SearchToggleState } from '@/frame/appBar/SearchToggle';
 import { useSearchToggle } from '@/frame/appBar/searchToggleScope';
 import { useCubitState } from '@/toolkit/cubitHooks';
+import { useFocusWhileShown } from '@/toolkit/focus';
 import { useBackHandler } from '@/toolkit/navigator/routeHooks';
 import { useScreenSize } from '@/toolkit/screen';
 import { argbToCss, useAppTheme } from '@/ui/theme';
@@ -27,11 +29,16 @@ export function SearchBar({ onTextChanged, height }: SearchBarProps) {
   const screenWidth = useScreenSize().width;
   const lineColour = argbToCss(useAppTheme().colorScheme.onBackground);
   useBackHandler(() => onSearchBarBack(toggle, state));
+  const open = state.kind !== 'SearchClosed';
+  // a search closed gives the focus back to the control that opened it
+  const bar = useRef<HTMLDivElement>(null);
+  useFocusWhileShown(bar, open, () => state.focusNode.openedFrom);
   return (
     <SearchBarReveal
-      open={state.kind !== 'SearchClosed'}
+      open={open}
       child={
         <Box
+          ref={bar}
           sx={{
             width: screenWidth,
             height,

@@ -3,8 +3,9 @@
 // position; a dialog lies over the page below it. A change of the stack renders in a transition:
 // a new page is built in slices that leave the main thread free between them. While a page
 // enters, a shield over the pages takes the pointer input. The keyboard focus follows the
-// screen: a pushed page takes it, and a page uncovered again gives it back to the control that
-// had it.
+// screen: a pushed page's first control takes it, a page uncovered again gives it back to the
+// control that had it, and a dialog closed gives it back to the control that opened it (or to
+// its page's first control when that one is gone).
 import '@/toolkit/navigator/navigator.css';
 import { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
@@ -26,6 +27,15 @@ import type { SystemBackButton } from '@/toolkit/navigator/systemBack';
 import { RouteErrorBoundary } from '@/toolkit/RouteErrorBoundary';
 import { addPostFrameCallback, viewTransitionsSettled } from '@/toolkit/postFrame';
 import { debugPrint } from '@/toolkit/log';
+import {
+  controlsIn,
+  focusedControl,
+  focusFirstOf,
+  focusIsLost,
+  navigatorPageAttribute,
+  pageWithRouteId,
+  regainFocusAfterPaint,
+} from '@/toolkit/focus';
 import { whenIdle } from '@/toolkit/whenIdle';
 
 export interface NavigatorProps {
@@ -45,8 +55,7 @@ export interface NavigatorProps {
 
 const frameStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
-// takes the focus only to hand it on to the page's controls, so it draws no ring
-const focusHolderStyle: CSSProperties = { position: 'absolute', inset: 0, outline: 'none' };
+const contentStyle: CSSProperties = { position: 'absolute', inset: 0 };
 // a covered page keeps its layout and its scroll positions; content-visibility would spare it
 // the style and paint work, but a page uncovered again then at times stayed blank in Chromium
 const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
@@ -109,6 +118,9 @@ export function Navigator({
               ) : (
                 <DialogHost
                   route={route}
+                  pageBelowId={
+                    stack.findLast((below, belowIndex) => belowIndex < index && below.kind === 'page')?.id
+                  }
                   covered={index < topPageIndex}
                   isTop={index === stack.length - 1}
                   navigator={navigator}
@@ -169,26 +181,35 @@ function PageHost({ route, covered, first }: { route: Route; covered: boolean; f
     // next frame, which lays out and paints the page hidden
     if (hidden && host.current) void getComputedStyle(host.current).visibility;
   }, [hidden]);
-  const focusHolder = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const shown = useRef(false);
   useEffect(() => {
-    const element = focusHolder.current;
-    if (covered || element === null) return;
+    const element = content.current;
+    if (covered || element === null) return undefined;
     const wasShown = shown.current;
     shown.current = true;
     // the app's first screen leaves the focus where the browser put it
-    if (!wasShown && first) return;
-    const previous = lastFocused.current;
-    const target = wasShown && previous !== null && element.contains(previous) ? previous : element;
+    if (!wasShown && first) return undefined;
+    const previous = wasShown ? lastFocused.current : null;
     // once the page has been painted: a focus brings style and layout up to date, which in the
     // middle of the new page's commit made that commit a long task
     let stillShown = true;
+    let observer: MutationObserver | undefined;
     addPostFrameCallback(() => {
-      if (stillShown && target.isConnected) target.focus({ preventScroll: true });
+      // a control that took the focus meanwhile (a field, a dialog over the page) keeps it
+      if (!stillShown || !focusIsLost()) return;
+      if (focusFirstOf([previous && element.contains(previous) ? previous : null, ...controlsIn(element)]))
+        return;
+      // the page's controls are still on their way (code fetched on demand): the first to come takes it
+      observer = new MutationObserver(() => {
+        if (!focusIsLost() || focusFirstOf(controlsIn(element))) observer?.disconnect();
+      });
+      observer.observe(element, { childList: true, subtree: true });
     });
     return () => {
       stillShown = false;
+      observer?.disconnect();
     };
   }, [covered, first]);
   return (
@@ -201,11 +222,11 @@ function PageHost({ route, covered, first }: { route: Route; covered: boolean; f
       data-route={route.name}
     >
       <div
-        ref={focusHolder}
-        tabIndex={-1}
-        style={focusHolderStyle}
+        ref={content}
+        style={contentStyle}
+        {...{ [navigatorPageAttribute]: route.id }}
         onFocus={(event) => {
-          if (event.target !== event.currentTarget) lastFocused.current = event.target;
+          lastFocused.current = event.target;
         }}
       >
         <RouteErrorBoundary>
@@ -216,11 +237,15 @@ function PageHost({ route, covered, first }: { route: Route; covered: boolean; f
   );
 }
 
-function DialogHost(props: {
+function DialogHost({
+  pageBelowId,
+  ...props
+}: {
   route: DialogRoute;
   covered: boolean;
   isTop: boolean;
   navigator: NavigatorState;
+  pageBelowId: number | undefined;
 }): ReactNode {
   const Scope = useContext(DialogScopeContext);
   // fetched at once: the scope around the frame may wait for code of its own, and the frame's
@@ -228,6 +253,18 @@ function DialogHost(props: {
   useEffect(() => {
     dialogFrame.preload().catch((error: unknown) => debugPrint(String(error)));
   }, []);
+  // what had the focus when the dialog came gets it back when the dialog goes; when that is gone
+  // too (the dialog followed the end of a mode), the page's first control takes it
+  const [opener] = useState(focusedControl);
+  useEffect(
+    () => () => {
+      regainFocusAfterPaint(() => {
+        const page = pageBelowId === undefined ? null : pageWithRouteId(pageBelowId);
+        return [opener, ...(page ? controlsIn(page) : [])];
+      });
+    },
+    [opener, pageBelowId],
+  );
   return (
     <Scope>
       <dialogFrame.View {...props}>

@@ -11,7 +11,10 @@ import { DialogRehearsal } from '@/toolkit/navigator/DialogRehearsal';
 import type { CropController } from '@/screens/gallery/crop/CropController';
 import { expectCropSize, preparePicture } from '@/screens/gallery/crop/cropInWorker';
 import { buildCropCornerHandle } from '@/screens/gallery/crop/buildCropCornerHandle';
-import { buildWallpaperLocationDialog } from '@/screens/gallery/crop/WallpaperLocationDialog';
+import {
+  buildWallpaperLocationDialog,
+  wallpaperLocationDialogProps,
+} from '@/screens/gallery/crop/WallpaperLocationDialog';
 import { initialCropFor, pixelAreaOf } from '@/screens/gallery/crop/cropArea';
 import { prepareTemporaryFiles } from '@/platform/filesystem/temporaryFiles';
 import type { ViewerContext } from '@/screens/gallery/crop/ViewerContext';
@@ -152,7 +155,9 @@ export function CropScreen({ cropController, bytes, context }: CropScreenProps) 
       </div>
       <div style={{ height: 80, flex: 'none', background: darkBar }} />
       {/* the location dialog follows the crop; its first showing is the costly one */}
-      <DialogRehearsal>{buildWallpaperLocationDialog(context.appTheme)}</DialogRehearsal>
+      <DialogRehearsal dialogProps={wallpaperLocationDialogProps}>
+        {buildWallpaperLocationDialog(context.appTheme)}
+      </DialogRehearsal>
     </div>
   );
 }

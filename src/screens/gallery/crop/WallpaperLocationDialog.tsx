@@ -3,7 +3,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
+import type { DialogFrameProps } from '@/toolkit/navigator/Route';
 import { useNavigator } from '@/toolkit/navigator/routeHooks';
 import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
 import { MuiThemeScope } from '@/ui/MuiThemeScope';
@@ -23,6 +24,27 @@ const titleInsets = { padding: '24px 24px 20px' } as const;
 const entryInsets = { paddingLeft: 24, paddingRight: 24 } as const;
 const inheritColour = { color: 'inherit' } as const;
 
+const entryAttribute = 'data-location-entry';
+
+/**
+ * The arrows move between the entries, from the dialog itself (where the focus is when it opens)
+ * as from an entry, and wrap around; Tab goes through them as through any controls.
+ */
+function moveBetweenEntries(event: KeyboardEvent<HTMLElement>): void {
+  const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+  if (step === 0) return;
+  event.preventDefault();
+  const entryButtons = [...event.currentTarget.querySelectorAll<HTMLElement>(`[${entryAttribute}]`)];
+  const at = entryButtons.findIndex((entry) => entry === document.activeElement);
+  const next = at < 0 ? (step > 0 ? 0 : entryButtons.length - 1) : at + step;
+  entryButtons.at(next % entryButtons.length)?.focus();
+}
+
+/** The frame's settings the dialog is shown with. */
+export const wallpaperLocationDialogProps: DialogFrameProps = {
+  slotProps: { paper: { onKeyDown: moveBetweenEntries } },
+};
+
 /** Asks where the wallpaper goes; closes with the chosen location. */
 export function WallpaperLocationDialog() {
   const navigator = useNavigator();
@@ -36,7 +58,11 @@ export function WallpaperLocationDialog() {
       <List disablePadding style={{ width: '100%', paddingBottom: 12, color: entryColour }}>
         {entries.map((entry) => (
           <li key={entry.location}>
-            <ListItemButton style={entryInsets} onClick={() => navigator.pop(entry.location)}>
+            <ListItemButton
+              style={entryInsets}
+              {...{ [entryAttribute]: '' }}
+              onClick={() => navigator.pop(entry.location)}
+            >
               <ListItemIcon style={inheritColour}>
                 <GlyphIcon
                   glyph={{

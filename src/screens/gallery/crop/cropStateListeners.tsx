@@ -4,7 +4,10 @@ import { showDialog } from '@/toolkit/navigator/showDialog';
 import type { CropState } from '@/screens/gallery/crop/cropStates';
 import type { WallpaperState } from '@/screens/gallery/crop/wallpaperStates';
 import type { WallpaperLocation } from '@/screens/gallery/crop/WallpaperLocation';
-import { buildWallpaperLocationDialog } from '@/screens/gallery/crop/WallpaperLocationDialog';
+import {
+  buildWallpaperLocationDialog,
+  wallpaperLocationDialogProps,
+} from '@/screens/gallery/crop/WallpaperLocationDialog';
 import { applyWallpaper } from '@/screens/gallery/crop/setWallpaper';
 import type { WallpaperSetter } from '@/screens/gallery/crop/setWallpaper';
 import { showErrorSnackBar, showWallpaperSetSnackBar } from '@/screens/gallery/crop/showErrorSnackBar';
@@ -19,7 +22,11 @@ export async function onCropStateChanged(
     case 'CroppedFile': {
       const location = await showDialog<WallpaperLocation>(
         context.navigator,
-        { build: () => buildWallpaperLocationDialog(context.appTheme), barrierDismissible: true },
+        {
+          build: () => buildWallpaperLocationDialog(context.appTheme),
+          barrierDismissible: true,
+          dialogProps: wallpaperLocationDialogProps,
+        },
         // it ends the wait behind the progress ring, whose frames would hold a transition back
         { urgent: true },
       );

@@ -1,11 +1,14 @@
 // The picture viewer itself (loaded on demand by PictureViewerPage): the pictures one at a time,
 // swipeable and zoomable, with the crop-and-set and share flows of the picture on screen.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { useCubitListener } from '@/toolkit/cubitHooks';
 import { useEntranceWhen, useNavigator } from '@/toolkit/navigator/routeHooks';
 import { dialogFrame } from '@/toolkit/navigator/dialogFrameLoader';
 import { debugPrint } from '@/toolkit/log';
 import { offstageStyle } from '@/toolkit/offstage';
+import { focusFirstOf, focusIsLost } from '@/toolkit/focus';
+import { addPostFrameCallback } from '@/toolkit/postFrame';
 import { handToZone } from '@/toolkit/zone';
 import { preloadDialogThemeScope } from '@/ui/DialogThemeScope';
 import type { PhotoGalleryActivity } from '@/config/descriptors';
@@ -137,6 +140,29 @@ function useDisposedOnUnmount(owned: { dispose(): void }) {
   useEffect(() => () => owned.dispose(), [owned]);
 }
 
+/**
+ * The keyboard follows the bars: when they go (the zoom button, a tap), the pictures' area takes
+ * the focus the bars had; when they come back, the zoom button takes it from the pictures' area.
+ * Both once the change has been painted, and only when the focus would otherwise be lost.
+ */
+function useFocusFollowsChrome(
+  showChrome: boolean,
+  pictureArea: RefObject<HTMLDivElement | null>,
+  zoomButton: RefObject<HTMLButtonElement | null>,
+) {
+  const shownBefore = useRef(showChrome);
+  useEffect(() => {
+    if (shownBefore.current === showChrome) return;
+    shownBefore.current = showChrome;
+    addPostFrameCallback(() => {
+      const area = pictureArea.current;
+      if (showChrome) {
+        if (focusIsLost() || document.activeElement === area) focusFirstOf([zoomButton.current]);
+      } else if (focusIsLost()) focusFirstOf([area]);
+    });
+  }, [showChrome, pictureArea, zoomButton]);
+}
+
 /** The viewer's own state: the picture on screen, the chrome, and the controllers it shares. */
 function PictureViewerState({
   pictures,
@@ -184,6 +210,10 @@ function PictureViewerState({
     setShowChrome(false);
   }, [scaleStateController]);
   const onTap = useCallback(() => setShowChrome((shown) => !shown), []);
+  const showChromeAgain = useCallback(() => setShowChrome(true), []);
+  const pictureArea = useRef<HTMLDivElement>(null);
+  const zoomButton = useRef<HTMLButtonElement>(null);
+  useFocusFollowsChrome(showChrome, pictureArea, zoomButton);
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -200,6 +230,9 @@ function PictureViewerState({
           onPageChanged: setCurrentIndex,
           onTap,
           onZoom: zoomToCover,
+          onShowChrome: showChromeAgain,
+          pictureAreaRef: pictureArea,
+          zoomButtonRef: zoomButton,
         })}
       </div>
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>

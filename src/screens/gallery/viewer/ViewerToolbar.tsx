@@ -1,4 +1,5 @@
 import Fab from '@mui/material/Fab';
+import type { Ref } from 'react';
 import '@/screens/gallery/viewer/viewerToolbar.css';
 import { shownOnceEnteredClass } from '@/toolkit/navigator/EntranceGate';
 import { GlyphIcon, materialIconsFamily } from '@/ui/icons';
@@ -16,6 +17,8 @@ export interface ViewerToolbarProps {
   readonly currentIndex: number;
   readonly cropCubit: CropCubit;
   readonly onZoom: () => void;
+  /** Receives the zoom button, which the keyboard comes back to when the bars show again. */
+  readonly zoomButtonRef?: Ref<HTMLButtonElement>;
 }
 
 const zoomGlyph = { codePoint: 0xe6ff, fontFamily: materialIconsFamily, matchTextDirection: false };
@@ -28,6 +31,7 @@ export function ViewerToolbar({
   currentIndex,
   cropCubit,
   onZoom,
+  zoomButtonRef,
 }: ViewerToolbarProps) {
   if (!showChrome) return null;
   const picture = pictures[currentIndex];
@@ -47,7 +51,7 @@ export function ViewerToolbar({
       // buttons show once the viewer has entered and they can take one
       className={`viewer-toolbar ${shownOnceEnteredClass}`}
     >
-      <Fab color="primary" aria-label="Zoom" data-tag="zoom" onClick={onZoom}>
+      <Fab ref={zoomButtonRef} color="primary" aria-label="Zoom" data-tag="zoom" onClick={onZoom}>
         <GlyphIcon glyph={zoomGlyph} />
       </Fab>
       <ShareButton pictures={pictures} pageController={pageController} />

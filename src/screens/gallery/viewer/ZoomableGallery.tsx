@@ -222,6 +222,7 @@ function usePhotoSwipe(
     if (!host) return undefined;
     let swipe: PhotoSwipe | undefined;
     let stopped = false;
+    const keyArea = host.parentElement;
     const sizeProbe = initialPicture
       ? probePictureSize(initialPicture.image.assetPath).then(() => undefined)
       : Promise.resolve();
@@ -279,16 +280,23 @@ function usePhotoSwipe(
           reportScale(swipe, scaleStateController);
           callbacks.current.onPageChanged(swipe.currIndex);
         });
-        // the view listens to the whole document's keys
+        // The view listens to the whole document's keys: it takes those pressed on the pictures
+        // or on their bars (the view's parent), or on nothing, and leaves a dialog's keys (its
+        // arrows and its Tab) to the dialog. Tab moves between controls, never to the view.
         swipe.on('keydown', (event) => {
-          if (!callbacks.current.takesKeys) event.preventDefault();
+          const { key, target } = event.originalEvent;
+          const onPictures =
+            target === document.body || (target instanceof Node && keyArea?.contains(target));
+          if (!callbacks.current.takesKeys || !onPictures || key === 'Tab') event.preventDefault();
         });
         swipe.on('zoomPanUpdate', ({ slide }) => {
           if (swipe && slide === swipe.currSlide) reportScale(swipe, scaleStateController);
         });
         swipe.on('firstUpdate', () => {
-          // the view is part of the page, not a dialog of its own
+          // the view is part of the page, not a dialog of its own, and no container of it takes
+          // the focus
           swipe?.element?.removeAttribute('role');
+          swipe?.element?.removeAttribute('tabindex');
         });
         swipe.on('loadComplete', ({ slide }) => {
           if (slide.index !== initialIndex) return;

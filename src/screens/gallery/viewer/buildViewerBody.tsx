@@ -1,7 +1,9 @@
 // The viewer's look, chosen by the crop flow's state: crop mode over the picture's bytes, or the
 // normal (or full-screen) view of the pictures. The pictures stay mounted under crop mode, so
 // leaving it finds them as they were.
-import { memo } from 'react';
+import { memo, useRef } from 'react';
+import type { KeyboardEvent, ReactNode, RefObject } from 'react';
+import { useFocusWhileShown } from '@/toolkit/focus';
 import type { GalleryPicture } from '@/config/galleryCatalogue';
 import type { CropState } from '@/screens/gallery/crop/cropStates';
 import type { CropController } from '@/screens/gallery/crop/CropController';
@@ -35,7 +37,15 @@ export interface ViewerBodyInput {
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
   readonly onZoom: () => void;
+  /** Brings the bars back: the keyboard's tap on the pictures in the full-screen view. */
+  readonly onShowChrome: () => void;
+  /** The pictures' area, which holds the keyboard focus in the full-screen view. */
+  readonly pictureAreaRef: RefObject<HTMLDivElement | null>;
+  readonly zoomButtonRef: RefObject<HTMLButtonElement | null>;
 }
+
+// the keys that bring the bars back from the full-screen view, as a tap on the pictures does
+const showChromeKeys = new Set(['Enter', ' ', 'Escape']);
 
 const layer = { position: 'absolute', inset: 0 } as const;
 
@@ -57,6 +67,26 @@ export function CropBusyIndicator() {
   );
 }
 
+/**
+ * Crop mode over the pictures. It takes the keyboard focus while it shows, and gives it back to
+ * the control that opened it (the viewer's "SET AS WALLPAPER") when it goes.
+ */
+function CropModeLayer({
+  background,
+  children,
+}: {
+  readonly background: string;
+  readonly children: ReactNode;
+}) {
+  const area = useRef<HTMLDivElement>(null);
+  useFocusWhileShown(area, true);
+  return (
+    <div ref={area} style={{ ...layer, display: 'flex', flexDirection: 'column', background }}>
+      {children}
+    </div>
+  );
+}
+
 export function buildViewerBody(input: ViewerBodyInput) {
   const { context, cropState, pictures, currentIndex, showChrome } = input;
   const title = pictures[currentIndex]?.id ?? '';
@@ -65,9 +95,24 @@ export function buildViewerBody(input: ViewerBodyInput) {
   return (
     <>
       <div
+        ref={input.pictureAreaRef}
+        className="viewer-picture-area"
         style={{ ...layer, visibility: cropMode ? 'hidden' : undefined }}
         inert={cropMode}
         aria-hidden={cropMode || undefined}
+        {...(showChrome
+          ? {}
+          : {
+              // with the bars gone, the pictures stand for them: the keyboard's way back to the bars
+              role: 'button',
+              tabIndex: 0,
+              'aria-label': 'Show controls',
+              onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+                if (event.target !== event.currentTarget || !showChromeKeys.has(event.key)) return;
+                event.preventDefault();
+                input.onShowChrome();
+              },
+            })}
       >
         <MemoizedGallery
           pictures={pictures}
@@ -86,18 +131,12 @@ export function buildViewerBody(input: ViewerBodyInput) {
           currentIndex={currentIndex}
           cropCubit={context.cropCubit}
           onZoom={input.onZoom}
+          zoomButtonRef={input.zoomButtonRef}
         />
         {cropState.kind === 'CropBusy' ? <CropBusyIndicator /> : null}
       </div>
       {cropState.kind === 'CropImage' ? (
-        <div
-          style={{
-            ...layer,
-            display: 'flex',
-            flexDirection: 'column',
-            background: argbToCss(context.appTheme.colorScheme.background),
-          }}
-        >
+        <CropModeLayer background={argbToCss(context.appTheme.colorScheme.background)}>
           <ViewerAppBar
             title={title}
             overlay={false}
@@ -113,7 +152,7 @@ export function buildViewerBody(input: ViewerBodyInput) {
             />
             <CropAndSetButton cropController={input.cropController} context={context} />
           </div>
-        </div>
+        </CropModeLayer>
       ) : null}
     </>
   );

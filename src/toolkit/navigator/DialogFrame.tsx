@@ -36,6 +36,7 @@ function frameProps(routeProps: RouteFrameProps | undefined) {
     // the navigator's frame never scrolls, so there is no page scroll to lock
     disableScrollLock: true,
     'aria-labelledby': routeProps?.['aria-labelledby'],
+    onKeyDown: routeProps?.onKeyDown,
     slotProps: {
       transition: { appear: false },
       backdrop: { appear: false, className: arrival },

@@ -1,6 +1,6 @@
 // Routes: the entries of a navigator's stack. A page route fills the navigator; a dialog route
 // lies over the page below it behind a barrier.
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 
 export type RouteKind = 'page' | 'dialog';
 
@@ -29,6 +29,8 @@ export interface DialogFrameProps {
   readonly 'aria-labelledby'?: string;
   /** The room kept between the dialog and the screen's edges, in CSS pixels. */
   readonly margin?: { readonly horizontal: number; readonly vertical: number };
+  /** Keys pressed in the dialog, on the dialog itself (where the focus is when it opens) as in its content. */
+  readonly onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
 }
 
 export interface DialogRoute extends RouteBase {

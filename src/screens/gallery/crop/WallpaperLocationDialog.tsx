@@ -41,9 +41,7 @@ function moveBetweenEntries(event: KeyboardEvent<HTMLElement>): void {
 }
 
 /** The frame's settings the dialog is shown with. */
-export const wallpaperLocationDialogProps: DialogFrameProps = {
-  slotProps: { paper: { onKeyDown: moveBetweenEntries } },
-};
+export const wallpaperLocationDialogProps: DialogFrameProps = { onKeyDown: moveBetweenEntries };
 
 /** Asks where the wallpaper goes; closes with the chosen location. */
 export function WallpaperLocationDialog() {

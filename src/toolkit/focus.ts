@@ -87,15 +87,48 @@ export function focusFirstOf(candidates: Iterable<HTMLElement | null | undefined
  * removed the focused control would make that commit longer.
  */
 export function regainFocusAfterPaint(candidates: () => Iterable<HTMLElement | null | undefined>): void {
-  addPostFrameCallback(() => {
-    if (focusIsLost()) focusFirstOf(candidates());
-  });
+  regainsUnderWay.add(candidates);
+  const startedAt = performance.now();
+  const attempt = () => {
+    if (!focusIsLost()) {
+      regainsUnderWay.delete(candidates);
+      return;
+    }
+    const all = [...candidates()];
+    const preferred = all.find((candidate) => candidate && isReachable(candidate));
+    if (preferred && focusFirstOf([preferred])) {
+      regainsUnderWay.delete(candidates);
+      return;
+    }
+    // the control is there but not drawn yet (its page still entering): it is waited for a while
+    // before the focus goes to the next one
+    if (preferred && performance.now() - startedAt < longestWaitForControlMs) {
+      addPostFrameCallback(attempt);
+      return;
+    }
+    regainsUnderWay.delete(candidates);
+    focusFirstOf(all);
+  };
+  addPostFrameCallback(attempt);
 }
 
-/** The element that has the focus, when it is one the user can come back to. */
+// longer than a page's entrance, during which some of its controls are not drawn
+const longestWaitForControlMs = 1000;
+
+// the candidates of each regain waiting for its frame
+const regainsUnderWay = new Set<() => Iterable<HTMLElement | null | undefined>>();
+
+/**
+ * The control that has the focus, or else the one that a regain under way is to give it to: what
+ * a view that comes now (a dialog that follows the end of a mode) gives the focus back to.
+ */
 export function focusedControl(): HTMLElement | null {
   const focused = document.activeElement;
-  return focused !== null && focused !== document.body && isReachable(focused) ? focused : null;
+  if (focused !== null && focused !== document.body && isReachable(focused)) return focused;
+  for (const candidates of [...regainsUnderWay].reverse()) {
+    for (const candidate of candidates()) if (candidate && isReachable(candidate)) return candidate;
+  }
+  return null;
 }
 
 /** Marks the view of each page of a navigator; its value is the page's route id. */
@@ -139,13 +172,34 @@ export function useFocusWhileShown(
         ? focused
         : null);
     const page = pageOf(element);
+    viewOpeners.set(element, opener);
     let stillShown = true;
     addPostFrameCallback(() => {
       if (stillShown && !element.contains(document.activeElement)) focusFirstOf(controlsIn(element));
     });
     return () => {
       stillShown = false;
-      regainFocusAfterPaint(() => [opener, ...(page ? controlsIn(page) : [])]);
+      regainFocusAfterPaint(() => [returnTargetOf(opener), ...(page ? controlsIn(page) : [])]);
     };
   }, [area, shown]);
+}
+
+// the control that had the focus before each view held by `useFocusWhileShown` came
+const viewOpeners = new WeakMap<Element, HTMLElement | null>();
+
+/**
+ * Where the focus goes back to for `element`: the element itself while the user can reach it;
+ * once it is gone with a view that held the focus (a dialog opened from a mode that ended
+ * meanwhile), the control that had the focus before that view came, and so on.
+ */
+export function returnTargetOf(element: HTMLElement | null): HTMLElement | null {
+  for (let current = element, steps = 0; current !== null && steps < 8; steps += 1) {
+    const gone: Element = current;
+    if (isReachable(gone)) return gone;
+    let view: Element | null = gone;
+    while (view !== null && !viewOpeners.has(view)) view = view.parentElement;
+    if (view === null) return null;
+    current = viewOpeners.get(view) ?? null;
+  }
+  return null;
 }

@@ -35,6 +35,7 @@ import {
   navigatorPageAttribute,
   pageWithRouteId,
   regainFocusAfterPaint,
+  returnTargetOf,
 } from '@/toolkit/focus';
 import { whenIdle } from '@/toolkit/whenIdle';
 
@@ -260,7 +261,7 @@ function DialogHost({
     () => () => {
       regainFocusAfterPaint(() => {
         const page = pageBelowId === undefined ? null : pageWithRouteId(pageBelowId);
-        return [opener, ...(page ? controlsIn(page) : [])];
+        return [returnTargetOf(opener), ...(page ? controlsIn(page) : [])];
       });
     },
     [opener, pageBelowId],

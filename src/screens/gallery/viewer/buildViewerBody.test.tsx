@@ -52,6 +52,9 @@ describe('the viewer body in crop mode', () => {
         onPageChanged: () => undefined,
         onTap: () => undefined,
         onZoom: () => undefined,
+        onShowChrome: () => undefined,
+        pictureAreaRef: { current: null },
+        zoomButtonRef: { current: null },
       });
     }
     render(

@@ -63,6 +63,9 @@ const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
 
 const noObservers: readonly NavigatorObserver[] = [];
 
+// as long as a screen's code may take to come on a slow network
+const longestWaitForFirstControlMs = 10_000;
+
 /** The class of an element whose animation pauses while its page is covered. */
 export const pausedWhileCoveredClass = 'navigator-pauses-when-covered';
 
@@ -196,22 +199,41 @@ function PageHost({ route, covered, first }: { route: Route; covered: boolean; f
     // once the page has been painted: a focus brings style and layout up to date, which in the
     // middle of the new page's commit made that commit a long task
     let stillShown = true;
+    const givenUpAt = performance.now() + longestWaitForFirstControlMs;
+    let given: Element | null = null;
+    let waitingForFrame = false;
     let observer: MutationObserver | undefined;
-    addPostFrameCallback(() => {
-      // a control that took the focus meanwhile (a field, a dialog over the page) keeps it
-      if (!stillShown || !focusIsLost()) return;
-      if (focusFirstOf([previous && element.contains(previous) ? previous : null, ...controlsIn(element)]))
-        return;
-      // the page's controls are still on their way (code fetched on demand): the first to come takes it
-      observer = new MutationObserver(() => {
-        if (!focusIsLost() || focusFirstOf(controlsIn(element))) observer?.disconnect();
-      });
-      observer.observe(element, { childList: true, subtree: true });
-    });
-    return () => {
+    const stop = () => {
       stillShown = false;
       observer?.disconnect();
     };
+    const attempt = () => {
+      waitingForFrame = false;
+      if (!stillShown) return;
+      if (performance.now() > givenUpAt) return stop();
+      if (!focusIsLost()) {
+        // a control that took the focus meanwhile (a field, a dialog over the page) keeps it
+        if (document.activeElement !== given) stop();
+        return;
+      }
+      if (focusFirstOf([previous && element.contains(previous) ? previous : null, ...controlsIn(element)])) {
+        given = document.activeElement;
+        // the content may yet replace the control (a screen's code arriving after its stand-in's
+        // bar): a focus lost with it is given again
+        observer ??= new MutationObserver(() => {
+          if (focusIsLost() && !waitingForFrame) attempt();
+        });
+        observer.observe(element, { childList: true, subtree: true });
+        return;
+      }
+      // the page's controls are still on their way (code fetched on demand) or not drawn yet
+      // (their page entering): the first that can take the focus takes it
+      waitingForFrame = true;
+      addPostFrameCallback(attempt);
+    };
+    waitingForFrame = true;
+    addPostFrameCallback(attempt);
+    return stop;
   }, [covered, first]);
   return (
     <div

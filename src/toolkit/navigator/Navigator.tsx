@@ -200,26 +200,34 @@ function PageHost({ route, covered, first }: { route: Route; covered: boolean; f
     // middle of the new page's commit made that commit a long task
     let stillShown = true;
     const givenUpAt = performance.now() + longestWaitForFirstControlMs;
-    let given: Element | null = null;
+    let giving = false;
     let waitingForFrame = false;
     let observer: MutationObserver | undefined;
+    // the user, or a view of the page, moved the focus on: the page no longer looks after it
+    const onFocusMoved = () => {
+      if (!giving) stop();
+    };
     const stop = () => {
       stillShown = false;
       observer?.disconnect();
+      document.removeEventListener('focusin', onFocusMoved, true);
     };
     const attempt = () => {
       waitingForFrame = false;
       if (!stillShown) return;
       if (performance.now() > givenUpAt) return stop();
-      if (!focusIsLost()) {
-        // a control that took the focus meanwhile (a field, a dialog over the page) keeps it
-        if (document.activeElement !== given) stop();
-        return;
-      }
-      if (focusFirstOf([previous && element.contains(previous) ? previous : null, ...controlsIn(element)])) {
-        given = document.activeElement;
+      // a control that took the focus meanwhile (a field, a dialog over the page) keeps it
+      if (!focusIsLost()) return stop();
+      giving = true;
+      const given = focusFirstOf([
+        previous && element.contains(previous) ? previous : null,
+        ...controlsIn(element),
+      ]);
+      giving = false;
+      if (given) {
         // the content may yet replace the control (a screen's code arriving after its stand-in's
         // bar): a focus lost with it is given again
+        document.addEventListener('focusin', onFocusMoved, true);
         observer ??= new MutationObserver(() => {
           if (focusIsLost() && !waitingForFrame) attempt();
         });

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { ZoneErrorBoundary } from '@/toolkit/zone';
@@ -6,5 +7,8 @@ import { ZoneErrorBoundary } from '@/toolkit/zone';
 export function runApp(view: ReactNode): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no element with the id "root" to attach the app to.');
-  createRoot(container).render(<ZoneErrorBoundary>{view}</ZoneErrorBoundary>);
+  const root = createRoot(container);
+  // the first screen is rendered here rather than in a task of React's own, which would wait
+  // behind the start-up's promise callbacks queued meanwhile (Firebase, the tracking ping)
+  flushSync(() => root.render(<ZoneErrorBoundary>{view}</ZoneErrorBoundary>));
 }

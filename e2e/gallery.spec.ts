@@ -8,8 +8,8 @@ const catalogueIds = [
 // the thumbnail of the picture "39" (list index 3)
 const failingThumbnail = '**/thumbs/file_1676566136386-*.webp';
 
-async function openGallery(page: Page) {
-  await page.goto('/');
+async function openGallery(page: Page, waitUntil: 'load' | 'domcontentloaded' = 'load') {
+  await page.goto('/', { waitUntil });
   await page.getByText('Photo gallery', { exact: true }).first().click();
   await expect(page.getByRole('button', { name: /^Picture / })).toHaveCount(42);
   // the gestures these tests make by hand start once the gallery has entered and takes them
@@ -115,7 +115,8 @@ test('a pull begun over a picture still loading ends in a refresh when the ring 
     await held;
     await route.continue();
   });
-  await openGallery(page);
+  // the dashboard tile's picture is held as well, and the page's load event waits for it
+  await openGallery(page, 'domcontentloaded');
   const first = (await cell(page, '42').boundingBox())!;
   const touch = await finger(page, first.x + first.width / 2);
   await touch('touchStart', first.y + first.height / 2);

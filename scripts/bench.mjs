@@ -7,6 +7,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './ensureDependencies.mjs';
+import { launchBareBrowser } from './bareBrowser.mjs';
 import { chromiumFlags, ensureChromium } from './findChromium.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
@@ -91,10 +92,32 @@ async function newPage(browser, storageState = RETURNING_USER) {
   return { context, page, cdp };
 }
 
-async function measureFirstPaint(browser, url) {
-  const { context, page } = await newPage(browser);
+// Where a first paint is measured: in the bare browser, as a phone runs the page, and in
+// Playwright's, with the script inspector on (see bareBrowser.mjs), printed beside it for
+// comparison with the figures that Playwright's browser takes.
+function firstPaintPages(browser, bare) {
+  return {
+    bare: async (storageState) => {
+      const page = await bare.newPage({
+        viewport: VIEWPORT,
+        origin: ORIGIN,
+        localStorage: storageState.origins[0]?.localStorage ?? [],
+      });
+      return { page, close: page.close };
+    },
+    inspected: async (storageState) => {
+      const { context, page } = await newPage(browser, storageState);
+      return { page, close: () => context.close() };
+    },
+  };
+}
+
+// The page at `path` loaded in a fresh context, until the element `identifier` is painted, and
+// the gzip size of the scripts and style sheets fetched meanwhile where the browser tells it.
+async function measureFirstPaint(open, path, identifier, storageState = RETURNING_USER) {
+  const { page, close } = await open(storageState);
   const scripts = new Map();
-  page.on('response', async (response) => {
+  page.on?.('response', async (response) => {
     const type = response.request().resourceType();
     if (type === 'script' || type === 'stylesheet') {
       try {
@@ -104,52 +127,39 @@ async function measureFirstPaint(browser, url) {
       }
     }
   });
-  await page.goto(url, { waitUntil: 'load' });
+  await page.goto(`${ORIGIN}${path}`, { waitUntil: 'load' });
   const paint = await Promise.race([
-    paintTime(page, 'dashboard-tile'),
-    page.waitForTimeout(30_000).then(() => Number.NaN),
+    paintTime(page, identifier),
+    new Promise((resolve) => setTimeout(() => resolve(Number.NaN), 30_000)),
   ]);
-  const gzipBytes = [...scripts.values()].reduce((sum, size) => sum + size, 0);
-  return { paint, gzipBytes, context, page };
+  await close();
+  return { paint, gzipBytes: [...scripts.values()].reduce((sum, size) => sum + size, 0) };
 }
 
-async function benchDashboard(browser) {
-  const app = [];
-  const baseline = [];
-  let firstScreenBytes = 0;
+// A first paint of the app against the static baseline page, both in each browser, alternating.
+async function benchFirstPaint(browser, bare, identifier, storageState) {
+  const pages = firstPaintPages(browser, bare);
+  const figures = {};
+  let gzipBytes = 0;
   for (let run = 0; run < RUNS; run += 1) {
-    const appRun = await measureFirstPaint(browser, `${ORIGIN}/`);
-    app.push(appRun.paint);
-    firstScreenBytes = appRun.gzipBytes;
-    await appRun.context.close();
-    const baseRun = await measureFirstPaint(browser, `${ORIGIN}/bench-baseline.html`);
-    baseline.push(baseRun.paint);
-    await baseRun.context.close();
+    for (const [name, open] of Object.entries(pages)) {
+      const figure = (figures[name] ??= { app: [], baseline: [] });
+      const appRun = await measureFirstPaint(open, '/', identifier, storageState);
+      figure.app.push(appRun.paint);
+      gzipBytes ||= appRun.gzipBytes;
+      figure.baseline.push((await measureFirstPaint(open, '/bench-baseline.html', 'dashboard-tile')).paint);
+    }
   }
-  return { app: median(app), baseline: median(baseline), firstScreenBytes };
+  const result = { gzipBytes };
+  for (const [name, { app, baseline }] of Object.entries(figures))
+    result[name] = { app: median(app), baseline: median(baseline), ratio: median(app) / median(baseline) };
+  return result;
 }
 
+const benchDashboard = (browser, bare) => benchFirstPaint(browser, bare, 'dashboard-tile', RETURNING_USER);
 // A first launch: from the page's start until the consent form is painted, against the same
 // static baseline as the dashboard.
-async function benchConsentForm(browser) {
-  const form = [];
-  const baseline = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await newPage(browser, FIRST_LAUNCH);
-    await page.goto(`${ORIGIN}/`, { waitUntil: 'load' });
-    form.push(
-      await Promise.race([
-        paintTime(page, 'consent-form'),
-        page.waitForTimeout(30_000).then(() => Number.NaN),
-      ]),
-    );
-    await context.close();
-    const baseRun = await measureFirstPaint(browser, `${ORIGIN}/bench-baseline.html`);
-    baseline.push(baseRun.paint);
-    await baseRun.context.close();
-  }
-  return { form: median(form), baseline: median(baseline) };
-}
+const benchConsentForm = (browser, bare) => benchFirstPaint(browser, bare, 'consent-form', FIRST_LAUNCH);
 
 // Scrolls the element that scrolls the grid to the bottom and back, a step per frame, and answers
 // the longest main-thread task seen meanwhile.
@@ -764,9 +774,10 @@ try {
     executablePath,
     args: chromiumFlags,
   });
+  const bare = await launchBareBrowser(executablePath, chromiumFlags);
   // BENCH_ONLY names the one measurement to run; unset, all of them run
   const measure = (name, bench) =>
-    process.env.BENCH_ONLY && process.env.BENCH_ONLY !== name ? undefined : bench(browser);
+    process.env.BENCH_ONLY && process.env.BENCH_ONLY !== name ? undefined : bench(browser, bare);
   const dashboard = await measure('dashboard', benchDashboard);
   const consentForm = await measure('consent', benchConsentForm);
   const gallery = await measure('gallery', benchGallery);
@@ -775,18 +786,21 @@ try {
   const screenChanges = await measure('screens', benchScreenChanges);
   const cells = await measure('cells', benchCellSharpness);
   await browser.close();
+  await bare.close();
   console.log(`\nNimbrel Wallpapers benchmark (${RUNS} runs, 412 × 915, CPU 4× slower; medians)`);
+  const inspected = ({ inspected: figure }) =>
+    `; with the script inspector on: ${ms(figure.app)}, baseline ${ms(figure.baseline)}, ratio ${figure.ratio.toFixed(2)}`;
   if (dashboard) {
     console.log(
-      `dashboard tile painted: ${ms(dashboard.app)}; baseline page: ${ms(dashboard.baseline)}; ratio ${(dashboard.app / dashboard.baseline).toFixed(2)} ${limit('dashboard paint ratio', dashboard.app / dashboard.baseline, 3.5)}`,
+      `dashboard tile painted: ${ms(dashboard.bare.app)}; baseline page: ${ms(dashboard.bare.baseline)}; ratio ${dashboard.bare.ratio.toFixed(2)} ${limit('dashboard paint ratio', dashboard.bare.ratio, 2.4)}${inspected(dashboard)}`,
     );
     console.log(
-      `first screen JavaScript and CSS: ${kb(dashboard.firstScreenBytes)} gzip ${limit('first screen KB gzip', dashboard.firstScreenBytes / 1024, 170, '170 KB')}`,
+      `first screen JavaScript and CSS: ${kb(dashboard.gzipBytes)} gzip ${limit('first screen KB gzip', dashboard.gzipBytes / 1024, 170, '170 KB')}`,
     );
   }
   if (consentForm) {
     console.log(
-      `first launch, consent form painted: ${ms(consentForm.form)}; baseline page: ${ms(consentForm.baseline)}; ratio ${(consentForm.form / consentForm.baseline).toFixed(2)}`,
+      `first launch, consent form painted: ${ms(consentForm.bare.app)}; baseline page: ${ms(consentForm.bare.baseline)}; ratio ${consentForm.bare.ratio.toFixed(2)}${inspected(consentForm)}`,
     );
   }
   if (gallery) {

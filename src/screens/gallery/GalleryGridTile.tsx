@@ -27,11 +27,20 @@ export function openPictureViewer(
   activity: PhotoGalleryActivity,
   cell: HTMLElement | null,
 ): void {
-  const route = pageRoute({
-    build: () => <PictureViewerPage pictures={pictures} initialIndex={index} activity={activity} />,
-  });
   const hero = cell?.querySelector<HTMLElement>(`[${heroTagAttribute}]`) ?? null;
-  flyHero(String(index), hero, () => navigation.pushRouteWithInterceptors(activity, navigator, route));
+  flyHero(String(index), hero, (pageSettled) => {
+    const route = pageRoute({
+      build: () => (
+        <PictureViewerPage
+          pictures={pictures}
+          initialIndex={index}
+          activity={activity}
+          onSettled={pageSettled}
+        />
+      ),
+    });
+    navigation.pushRouteWithInterceptors(activity, navigator, route);
+  });
 }
 
 export const GalleryGridTile = memo(function GalleryGridTile({

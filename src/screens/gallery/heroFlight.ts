@@ -10,7 +10,8 @@ export function heroTransitionName(tag: string): string {
   return `hero-${tag}`;
 }
 
-// Past this the flight gives up on finding the far end, and the pages simply cross-fade.
+// Past this the flight gives up on finding the far end, and the pages simply cross-fade; nor does
+// it wait longer for the new page's set-up.
 const targetWaitMs = 600;
 
 function inLivePage(element: Element): boolean {
@@ -57,10 +58,19 @@ function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-/** Runs `navigate`, flying `source` into the hero of the same tag on the page it brings up. */
-export function flyHero(tag: string, source: HTMLElement | null, navigate: () => void): void {
+/**
+ * Runs `navigate`, flying `source` into the hero of the same tag on the page it brings up.
+ * `navigate` hands the page `pageSettled`, which the page calls from an effect of its first
+ * commit: a page's effects run after those of everything in it, so by then the page's own set-up
+ * has run too, and the flight waits for it rather than sharing its frames with it.
+ */
+export function flyHero(
+  tag: string,
+  source: HTMLElement | null,
+  navigate: (pageSettled: () => void) => void,
+): void {
   if (source === null || typeof document.startViewTransition !== 'function' || prefersReducedMotion()) {
-    navigate();
+    navigate(() => undefined);
     return;
   }
   // in a task of its own: started within the tap's events, the flight's first frame (the grid's
@@ -68,17 +78,23 @@ export function flyHero(tag: string, source: HTMLElement | null, navigate: () =>
   setTimeout(() => startFlight(tag, source, navigate), 0);
 }
 
-function startFlight(tag: string, source: HTMLElement, navigate: () => void): void {
+function startFlight(tag: string, source: HTMLElement, navigate: (pageSettled: () => void) => void): void {
   const name = heroTransitionName(tag);
   let target: HTMLElement | null = null;
+  let pageSettled = () => {};
+  // a commit in a transition queues its effects as a task of their own, which the browser may run
+  // after the flight's first frame: waiting a task is not enough
+  const settled = new Promise<void>((resolve) => {
+    pageSettled = resolve;
+  });
   source.style.viewTransitionName = name;
   const transition = document.startViewTransition(async () => {
     source.style.viewTransitionName = '';
-    navigate();
+    navigate(pageSettled);
     target = await waitForHero(tag, source);
-    if (target) target.style.viewTransitionName = name;
-    // the page's effects (queued as a task by its commit) run before the flight, not in its frames
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (!target) return;
+    target.style.viewTransitionName = name;
+    await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, targetWaitMs))]);
   });
   const clear = () => {
     source.style.viewTransitionName = '';

@@ -24,6 +24,8 @@ export interface PictureViewerPageProps {
   readonly initialIndex: number;
   /** The gallery whose page opened the viewer; the configuration's first gallery when absent. */
   readonly activity?: PhotoGalleryActivity;
+  /** Called once the page's first commit and the effects of everything in it have run. */
+  readonly onSettled?: () => void;
 }
 
 const viewerModule = () => import('@/screens/gallery/viewer/PictureViewerView');
@@ -90,9 +92,10 @@ function firstGalleryOf(config: AppConfig): PhotoGalleryActivity {
   return entry.descriptor;
 }
 
-export function PictureViewerPage({ pictures, initialIndex, activity }: PictureViewerPageProps) {
+export function PictureViewerPage({ pictures, initialIndex, activity, onSettled }: PictureViewerPageProps) {
   const config = useAppConfig();
   const gallery = activity ?? firstGalleryOf(config);
+  useEffect(() => onSettled?.(), [onSettled]);
   return (
     // the viewer, its stand-in and its failure draw in the gallery's theme
     <appThemeContext.Provider value={gallery.pageTheme ?? config.theme}>

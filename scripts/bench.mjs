@@ -105,9 +105,22 @@ function firstPaintPages(browser, bare) {
       });
       return { page, close: page.close };
     },
+    // Playwright's pages also tell the gzip size of the scripts and style sheets they fetched
     inspected: async (storageState) => {
       const { context, page } = await newPage(browser, storageState);
-      return { page, close: () => context.close() };
+      const scripts = new Map();
+      page.on('response', async (response) => {
+        const type = response.request().resourceType();
+        if (type === 'script' || type === 'stylesheet') {
+          try {
+            scripts.set(response.url(), gzipSync(await response.body()).length);
+          } catch {
+            scripts.set(response.url(), 0);
+          }
+        }
+      });
+      const scriptBytes = () => [...scripts.values()].reduce((sum, size) => sum + size, 0);
+      return { page, close: () => context.close(), scriptBytes };
     },
   };
 }
@@ -115,25 +128,15 @@ function firstPaintPages(browser, bare) {
 // The page at `path` loaded in a fresh context, until the element `identifier` is painted, and
 // the gzip size of the scripts and style sheets fetched meanwhile where the browser tells it.
 async function measureFirstPaint(open, path, identifier, storageState = RETURNING_USER) {
-  const { page, close } = await open(storageState);
-  const scripts = new Map();
-  page.on?.('response', async (response) => {
-    const type = response.request().resourceType();
-    if (type === 'script' || type === 'stylesheet') {
-      try {
-        scripts.set(response.url(), gzipSync(await response.body()).length);
-      } catch {
-        scripts.set(response.url(), 0);
-      }
-    }
-  });
+  const { page, close, scriptBytes } = await open(storageState);
   await page.goto(`${ORIGIN}${path}`, { waitUntil: 'load' });
   const paint = await Promise.race([
     paintTime(page, identifier),
     new Promise((resolve) => setTimeout(() => resolve(Number.NaN), 30_000)),
   ]);
+  const gzipBytes = scriptBytes?.() ?? 0;
   await close();
-  return { paint, gzipBytes: [...scripts.values()].reduce((sum, size) => sum + size, 0) };
+  return { paint, gzipBytes };
 }
 
 // A first paint of the app against the static baseline page, both in each browser, alternating.

@@ -153,6 +153,35 @@ test('a double press of Enter opens the screen once, and the focus waits on its 
   await expect(page.getByRole('button', { name: 'Photo gallery' })).toBeFocused();
 });
 
+for (const key of ['Enter', 'Space']) {
+  test(`a quick double press of ${key} on the "Photo gallery" tile, then on a cell, opens each screen once`, async ({
+    page,
+  }) => {
+    const galleryHeading = page.getByRole('heading', { name: 'Photo gallery' });
+    const viewerHeading = page.getByRole('heading', { name: '42', exact: true });
+    const entranceOver = () => expect(page.locator('[data-entering]')).toHaveCount(0);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Photo gallery' }).focus();
+    // both presses of each pair come before the screen they open has been drawn
+    await page.keyboard.press(key);
+    await page.keyboard.press(key);
+    await expect(galleryHeading).toBeVisible();
+    await entranceOver();
+    await page.getByRole('button', { name: 'Picture 42', exact: true }).focus();
+    await page.keyboard.press(key);
+    await page.keyboard.press(key);
+    await expect(viewerHeading).toBeVisible();
+    await entranceOver();
+    // one Back from each screen leads to the one that opened it
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(galleryHeading).toBeVisible();
+    await expect(viewerHeading).toBeHidden();
+    await entranceOver();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(dashboardHeading(page)).toBeVisible();
+  });
+}
+
 const waysToCloseTheLocationDialog: [string, (page: Page) => Promise<void>][] = [
   ['Escape', (page) => page.keyboard.press('Escape')],
   [

@@ -49,12 +49,17 @@ export function focusIsLost(): boolean {
  */
 export const pressGraceMs = 400;
 
-const activationKeys = new Set(['Enter', ' ']);
+const activationKeys: ReadonlySet<string> = new Set(['Enter', ' ']);
+
+/** Whether `event` is a press of Enter or Space, the keys that activate the focused control. */
+export function isActivationKey(event: KeyboardEvent): boolean {
+  return activationKeys.has(event.key);
+}
 
 function holdPressesBriefly(control: HTMLElement): void {
   const givenAt = performance.now();
   const hold = (event: KeyboardEvent) => {
-    if (!activationKeys.has(event.key)) return;
+    if (!isActivationKey(event)) return;
     // a held key repeats its press for as long as it is down, however long after the focus came
     if (!event.repeat && performance.now() - givenAt >= pressGraceMs) {
       control.removeEventListener('keydown', hold, true);

@@ -54,4 +54,22 @@ describe('flyHero', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(updates).toEqual([{ done: true }]);
   });
+
+  it('drops a second flight asked for before the first has brought up its page', async () => {
+    stubViewTransitions();
+    const source = document.body.appendChild(hero('5'));
+    const navigations: string[] = [];
+    const navigate = (label: string) => () => {
+      navigations.push(label);
+      document.body.appendChild(hero('5'));
+    };
+    // a double press of Enter on a cell: both presses come before the flight's first task
+    flyHero('5', source, navigate('first'));
+    flyHero('5', source, navigate('second'));
+    await vi.advanceTimersByTimeAsync(700);
+    expect(navigations).toEqual(['first']);
+    flyHero('5', source, navigate('later'));
+    await vi.advanceTimersByTimeAsync(700);
+    expect(navigations).toEqual(['first', 'later']);
+  });
 });

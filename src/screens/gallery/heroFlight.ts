@@ -73,10 +73,17 @@ export function flyHero(
     navigate(() => undefined);
     return;
   }
+  // a second press while a flight is on its way to its page (a double Enter on a cell, which the
+  // flight's overlay does not catch as it does taps) would push that page twice
+  if (flightBeforeItsPage) return;
+  flightBeforeItsPage = true;
   // in a task of its own: started within the tap's events, the flight's first frame (the grid's
   // capture) ran in the same task as them
   setTimeout(() => startFlight(tag, source, navigate), 0);
 }
+
+// the document has one view transition at a time, so one flight at a time is under way
+let flightBeforeItsPage = false;
 
 function startFlight(tag: string, source: HTMLElement, navigate: (pageSettled: () => void) => void): void {
   const name = heroTransitionName(tag);
@@ -90,6 +97,7 @@ function startFlight(tag: string, source: HTMLElement, navigate: (pageSettled: (
   source.style.viewTransitionName = name;
   const transition = document.startViewTransition(async () => {
     source.style.viewTransitionName = '';
+    flightBeforeItsPage = false;
     navigate(pageSettled);
     target = await waitForHero(tag, source);
     if (!target) return;

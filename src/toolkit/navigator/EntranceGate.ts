@@ -1,11 +1,14 @@
-// Pointer input held off while a screen enters. The quick second and third taps of a double or
-// triple tap land on whatever the first tap brought up, which is not what the user aimed at: so
+// Input held off while a screen enters. The quick second and third taps of a double or triple
+// tap land on whatever the first tap brought up, which is not what the user aimed at: so
 // the screen that enters and the one it covers take no pointer input until it has been painted,
 // its flight has landed and a page transition's time has passed, as a Material navigator's page
 // transition does; a tap on the shield keeps it up as long again, so a tap that follows it as
 // quickly belongs to the same burst. The shield is one element over the navigator's pages, shown
 // through an attribute of their frame: holding input off restyles nothing else and renders
-// nothing.
+// nothing. The control that opened the screen keeps the keyboard focus until the screen is drawn,
+// so it takes no press of Enter or Space as long: the second press of a double press would open
+// the screen again. A control the user moves the focus to takes its presses at once.
+import { isActivationKey } from '@/toolkit/focus';
 import { addPostFrameCallback, viewTransitionsSettled } from '@/toolkit/postFrame';
 
 /** How long an entrance takes from the entering screen's first paint: a page transition's time. */
@@ -26,6 +29,7 @@ export class EntranceGate {
   private entering = false;
   private releaseTimer: ReturnType<typeof setTimeout> | undefined;
   private lastShieldTapAt = -Infinity;
+  private opener: Element | null = null;
 
   /**
    * Shows `shield` through its `frame` while an entrance runs; answers the function that
@@ -37,9 +41,18 @@ export class EntranceGate {
     const tapped = () => {
       this.lastShieldTapAt = performance.now();
     };
+    const holdPress = (event: KeyboardEvent) => {
+      if (!this.entering || event.target !== this.opener || !isActivationKey(event)) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
     shield.addEventListener('pointerdown', tapped);
+    frame.addEventListener('keydown', holdPress, true);
+    frame.addEventListener('keyup', holdPress, true);
     return () => {
       shield.removeEventListener('pointerdown', tapped);
+      frame.removeEventListener('keydown', holdPress, true);
+      frame.removeEventListener('keyup', holdPress, true);
       if (this.frame === frame) {
         frame.removeAttribute(enteringAttribute);
         this.frame = null;
@@ -52,6 +65,7 @@ export class EntranceGate {
     this.entrance += 1;
     const entrance = this.entrance;
     this.entering = true;
+    this.opener = document.activeElement;
     this.apply();
     clearTimeout(this.releaseTimer);
     this.releaseTimer = setTimeout(() => this.release(entrance), longestHoldMs);
@@ -81,6 +95,7 @@ export class EntranceGate {
     // a later entrance holds input for itself
     if (entrance !== this.entrance || !this.entering) return;
     this.entering = false;
+    this.opener = null;
     clearTimeout(this.releaseTimer);
     this.apply();
   }

@@ -180,6 +180,35 @@ describe('Navigator', () => {
     expect(performance.now() - tappedAt).toBeGreaterThanOrEqual(entranceMs);
   });
 
+  it('holds presses of Enter and Space on the control that opened a page while the page enters, and no other key or control', async () => {
+    const { view, navigator } = mount({
+      '/home': () => (
+        <>
+          <button>open</button>
+          <button>other</button>
+        </>
+      ),
+      '/gallery': () => <p>gallery</p>,
+    });
+    const opener = screen.getByRole('button', { name: 'open' });
+    const other = screen.getByRole('button', { name: 'other' });
+    // fireEvent answers false when the event's default was prevented
+    const held = (element: Element, key: string) => !fireEvent.keyDown(element, { key });
+    opener.focus();
+    expect(held(opener, 'Enter')).toBe(false);
+    act(() => void navigator().pushNamed('/gallery'));
+    expect([held(opener, 'Enter'), held(opener, ' '), held(opener, 'a'), held(other, 'Enter')]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    await waitFor(() => expect(view.container.querySelector('[data-entering]')).toBeNull(), {
+      timeout: 2000,
+    });
+    expect(held(opener, 'Enter')).toBe(false);
+  });
+
   it('asks back handlers newest first and keeps the route when one answers true', async () => {
     const asked: string[] = [];
     let refuse = true;
